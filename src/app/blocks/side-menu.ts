@@ -1,0 +1,49 @@
+import { Component, inject, input } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { create, folder, logOut, mail, school } from 'ionicons/icons';
+import { ScreenNavigator } from '../navigation/screen-navigator';
+import { WebPages } from '../web-pages.service';
+
+@Component({
+  selector: 'app-side-menu',
+  imports: [IonIcon, IonMenu],
+  styleUrl: './side-menu.css',
+  template: `
+    <ion-menu side="end" type="reveal" aria-label="メニュー" [contentId]="contentId()">
+      <div class="panel seamed">
+        <div class="centered">
+          <img src="assets/imgs/icon3.png" alt="Zelkora 通信講座" width="150" height="150" />
+        </div>
+        @for (item of items; track item) {
+          <button type="button" class="row" (click)="menu.close(); item.run()">
+            <ion-icon [icon]="item.icon" aria-hidden="true" />
+            {{ item.text }}
+          </button>
+        }
+      </div>
+    </ion-menu>
+  `,
+})
+export class SideMenu {
+  readonly contentId = input.required<string>();
+
+  private readonly web = inject(WebPages);
+  private readonly navigator = inject(ScreenNavigator);
+  protected readonly menu = inject(MenuController);
+
+  protected readonly items = [
+    { icon: mail, text: 'お問い合わせ', run: () => this.web.openContact() },
+    { icon: school, text: '学習状況', run: () => this.web.openLearning() },
+    { icon: create, text: '受講生情報編集', run: () => this.web.openPersonalInfo() },
+    { icon: folder, text: '通信講座公式HP', run: () => this.web.openZelkoraVavevad() },
+    { icon: folder, text: 'ZelkoraHP', run: () => this.web.openZelkoraOrg() },
+    { icon: logOut, text: 'ログアウト', run: () => this.navigator.logout() },
+  ];
+
+  constructor() {
+    // A push can change the screen while the menu is open.
+    this.navigator.arrivals.subscribe(() => void this.menu.close());
+  }
+}

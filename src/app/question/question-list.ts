@@ -1,0 +1,40 @@
+import { Component, input, output } from '@angular/core';
+import { Byline } from '../blocks/byline';
+import type { CourseQuestion } from '../records/records';
+import { QuestionBadge } from './question-badge';
+
+@Component({
+  selector: 'app-question-list',
+  imports: [Byline, QuestionBadge],
+  host: { class: 'card seamed' },
+  template: `
+    @for (question of questions(); track question.id) {
+      <button type="button" class="stack tight" (click)="opened.emit(question)">
+        <app-byline
+          person="member"
+          [photo]="question.member_photo"
+          [name]="question.member_nickname"
+          [date]="question.question_date"
+        >
+          <app-question-badge [question]="question" />
+          <span class="likes">
+            <img src="./assets/imgs/mini_like.png" alt="いいね" width="18" height="18" />
+            {{ question.total_like }}
+          </span>
+        </app-byline>
+        <span>{{ question.question }}</span>
+      </button>
+    }
+  `,
+  styles: `
+    button {
+      align-items: stretch;
+      width: 100%;
+      padding: 14px 12px;
+    }
+  `,
+})
+export class QuestionList {
+  readonly questions = input.required<CourseQuestion[] | undefined>();
+  readonly opened = output<CourseQuestion>();
+}

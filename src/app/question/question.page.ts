@@ -1,0 +1,139 @@
+import { Component, inject, signal } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ApiService } from '../api.service';
+import { CourseScreen } from '../blocks/course-screen';
+import { Modals } from '../blocks/modals';
+import { TextField } from '../blocks/text-field';
+import { Latest } from '../latest';
+import { ModalquestionPage } from '../modalquestion/modalquestion.page';
+import { injectBackRule } from '../navigation/back-rule';
+import { noticeOf } from '../navigation/nav-state';
+import { NoticeRouter } from '../navigation/notice-routes';
+import { PATHS } from '../navigation/paths';
+import { injectIsShown, onArrival, onEntered } from '../navigation/screen-hooks';
+import { ScreenNavigator } from '../navigation/screen-navigator';
+import type { Id } from '../records/ids';
+import type { CourseQuestion, Notice, Question } from '../records/records';
+import { CourseContext } from '../store/course-context';
+import { LocalStore, type Credentials } from '../store/local-store';
+import { MemberAccount } from '../store/member-account';
+import { WebPages } from '../web-pages.service';
+import { QuestionBadge } from './question-badge';
+import { QuestionList } from './question-list';
+
+type Order = 1 | 2;
+const POPULAR = 1;
+
+@Component({
+  selector: 'app-question',
+  imports: [CourseScreen, QuestionBadge, QuestionList, TextField, TranslatePipe],
+  templateUrl: './question.page.html',
+  styleUrl: './question.page.css',
+})
+export class QuestionPage {
+  private readonly api = inject(ApiService);
+  private readonly store = inject(LocalStore);
+  private readonly navigator = inject(ScreenNavigator);
+  private readonly notices = inject(NoticeRouter);
+  private readonly modals = inject(Modals);
+  private readonly isShown = injectIsShown();
+  protected readonly member = inject(MemberAccount);
+  protected readonly web = inject(WebPages);
+  protected readonly navigateBackward = injectBackRule(PATHS.course);
+  private readonly searches = new Latest();
+  private readonly openings = new Latest();
+
+  protected readonly course = new CourseContext();
+  protected readonly tab = signal<Order>(POPULAR);
+  protected readonly search = signal('');
+  protected readonly course_questions = signal<CourseQuestion[]>([]);
+  protected readonly course_questions_member = signal<CourseQuestion[] | undefined>(undefined);
+  protected readonly questions = signal<Question[]>([]);
+
+  constructor() {
+    void this.getCourseData();
+    onArrival((state) => {
+      const notice = noticeOf(state);
+      return notice && this.getCourseQuestionDetailFromNotice(notice);
+    });
+    onEntered(() => {
+      this.refresh();
+    });
+  }
+
+  protected refresh(): void {
+    void this.member.getUser();
+    void this.getCourseData();
+    void this.searchCourseQuestion();
+  }
+
+  protected changeTab(order: Order): Promise<void> {
+    this.tab.set(order);
+    return this.searchCourseQuestion();
+  }
+
+  protected async searchCourseQuestion(): Promise<void> {
+    const turn = this.searches.begin();
+    const { course_id } = (await this.store.read('course_member')) ?? {};
+    const { data } = await turn(this.requestBoard(course_id, ...(await this.store.credentials())));
+    this.course_questions.set(data ?? []);
+  }
+
+  protected async openModal(question: CourseQuestion): Promise<void> {
+    // The modal shows the stored question, so only the tap that stored it may open it.
+    const turn = this.openings.begin();
+    await this.store.write('course_question', question);
+    // Asking for the question is what marks it as read.
+    await turn(this.api.getCourseQuestionById(question.id, ...(await this.store.credentials())));
+    if (!this.isShown()) return;
+    await this.modals.present(ModalquestionPage, '質問と回答');
+    if (this.isShown()) this.refresh();
+  }
+
+  protected openQuestionDetail(question: Question): Promise<void> {
+    return this.navigator.open(PATHS.questiondetail, { question, route: PATHS.question });
+  }
+
+  protected openQuestionPublicForm(): Promise<void> {
+    return this.navigator.open(PATHS.questionpublicform);
+  }
+
+  private requestBoard(...args: [course_id: Id, ...Credentials]) {
+    const keyword = this.search();
+    if (this.tab() === POPULAR) {
+      return keyword
+        ? this.api.getPopularCourseQuestionWithSearch(...args, keyword)
+        : this.api.getPopularCourseQuestion(...args);
+    }
+    return keyword
+      ? this.api.getNewestCourseQuestionWithSearch(...args, keyword)
+      : this.api.getNewestCourseQuestion(...args);
+  }
+
+  private async getCourseData(): Promise<void> {
+    await this.course.getCourseData();
+    await this.getQuestion();
+  }
+
+  private async getQuestion(): Promise<void> {
+    const { course_id } = (await this.store.read('course_member')) ?? {};
+    const course_member_id = await this.store.read('course_member_id');
+    const auth = await this.store.credentials();
+
+    void this.api
+      .getQuestionByMemberByCourseStep(course_member_id, this.course.course_step_id(), ...auth)
+      .then(({ data }) => {
+        this.questions.set(data ?? []);
+      });
+    const { data } = await this.api.getCourseQuestionByMemberByCourse(course_id, ...auth);
+    this.course_questions_member.set(data ?? []);
+  }
+
+  private async getCourseQuestionDetailFromNotice(notice: Notice): Promise<void> {
+    void this.notices.arrive(notice);
+    const turn = this.openings.begin();
+    const auth = await this.store.credentials();
+    const { data } = await turn(this.api.getCourseQuestionById(notice.type_id, ...auth));
+    if (data) await this.openModal(data);
+  }
+}
