@@ -11,13 +11,20 @@ import { WebPages } from '../web-pages.service';
   imports: [IonIcon, IonMenu],
   styleUrl: './side-menu.css',
   template: `
-    <ion-menu side="end" type="reveal" aria-label="メニュー" [contentId]="contentId()">
+    <ion-menu
+      side="end"
+      type="reveal"
+      aria-label="メニュー"
+      [contentId]="contentId()"
+      (ionDidOpen)="closesOnceOpen && menu.close()"
+      (ionWillOpen)="closesOnceOpen = false"
+    >
       <div class="panel seamed">
         <div class="centered">
           <img src="assets/imgs/icon3.png" alt="Zelkora 通信講座" width="150" height="150" />
         </div>
         @for (item of items; track item) {
-          <button type="button" class="row" (click)="menu.close(); item.run()">
+          <button type="button" class="row" (click)="close(); item.run()">
             <ion-icon [icon]="item.icon" aria-hidden="true" />
             {{ item.text }}
           </button>
@@ -42,8 +49,16 @@ export class SideMenu {
     { icon: logOut, text: 'ログアウト', run: () => this.navigator.logout() },
   ];
 
+  /** While it slides open, the menu ignores a request to close. */
+  protected closesOnceOpen = false;
+
   constructor() {
     // A push can change the screen while the menu is open.
-    this.navigator.arrivals.subscribe(() => void this.menu.close());
+    this.navigator.arrivals.subscribe(() => void this.close());
+  }
+
+  protected close(): Promise<boolean> {
+    this.closesOnceOpen = true;
+    return this.menu.close();
   }
 }

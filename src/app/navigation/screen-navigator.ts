@@ -40,7 +40,8 @@ export class ScreenNavigator {
     // Going "back" to a screen that is not in the stack would empty the stack, home included.
     await this.stack.navigateForward(path, {
       info: state,
-      animationDirection: 'back',
+      // The backward slide hides the screen that it leaves for good, so that one must not stay on.
+      animationDirection: path.startsWith(`${this.currentPath}/`) ? 'forward' : 'back',
       // The list takes the tab frame's place, or the frame would come back with the old course.
       replaceUrl: path === PATHS.course,
     });
