@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 import { DEMO_LOGIN } from '../../demo/sample-data.ts';
 
 const COURSES = {
@@ -16,8 +16,33 @@ const WITHOUT_WELCOME = ['unassigned', 'special'];
 export class App {
   readonly page: Page;
 
+  private readonly pending = new Set<Request>();
+  private requestCount = 0;
+
   constructor(page: Page) {
     this.page = page;
+    page.on('request', (request) => {
+      if (request.resourceType() !== 'fetch') return;
+      this.pending.add(request);
+      this.requestCount++;
+    });
+    page.on('requestfinished', (request) => this.pending.delete(request));
+    page.on('requestfailed', (request) => this.pending.delete(request));
+    page.on('domcontentloaded', () => {
+      this.pending.clear();
+    });
+  }
+
+  /** Waits until every reply has been drawn and has led to no further request. */
+  async settle(): Promise<void> {
+    await expect(async () => {
+      const before = this.requestCount;
+      expect([...this.pending].map((request) => request.url())).toEqual([]);
+      await this.page.evaluate(async () => {
+        for (let frame = 0; frame < 3; frame++) await new Promise(requestAnimationFrame);
+      });
+      expect(this.requestCount).toBe(before);
+    }).toPass({ intervals: [20], timeout: 15_000 });
   }
 
   /** A screen or a modal by its path word. */

@@ -2,12 +2,14 @@ import { test as base, expect } from '@playwright/test';
 import sharp from 'sharp';
 import { drawPicture } from '../../demo/pictures.ts';
 import { sampleSchool } from '../../demo/sample-data.ts';
-import type { School } from '../../demo/school.ts';
+import type { Notice, School } from '../../demo/school.ts';
 import { App } from './app.ts';
 import { Network } from './network.ts';
 import { Phone, REGISTRATION_ID } from './phone.ts';
 
 export { expect };
+
+const DEMO_MEMBER_ID = 123;
 
 interface Fixtures {
   /** Leaves out the simulated phone, as in a desktop browser. */
@@ -63,6 +65,11 @@ export const test = base.extend<Fixtures>({
     expect(lines.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
   },
 });
+
+/** Tells the demo member, in her embroidery course unless another is named, about an object. */
+export function notify(school: School, type: string, type_id: number, course_id = 1): Notice {
+  return school.notify(DEMO_MEMBER_ID * 100 + course_id, type, type_id, `お知らせ ${type}`);
+}
 
 /** A JPEG of a piece of embroidery, different for each name. */
 export function photo(name: string): Promise<Buffer> {
