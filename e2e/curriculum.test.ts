@@ -1,4 +1,5 @@
-import { byId } from '../demo/school.ts';
+import { byId, type School } from '../demo/school.ts';
+import type { App } from './support/app.ts';
 import { expect, notify, test } from './support/fixtures.ts';
 
 const EMBROIDERY = 'フランス刺しゅう入門科 カリキュラム';
@@ -110,6 +111,14 @@ test.describe('a "course_lock" notice', () => {
     phone.preferences.set('course11member123', '"viewed"');
   });
 
+  async function openFromLesson(app: App, school: School): Promise<void> {
+    school.notices.pop();
+    await app.startCourse();
+    await app.openLesson(2);
+    await app.openBubble('curriculum');
+    await expect(app.title).toHaveText(KNITTING);
+  }
+
   test('settles on its enrolment despite late replies, which a card tap then stores', async ({
     app,
     network,
@@ -163,11 +172,7 @@ test.describe('a "course_lock" notice', () => {
     phone,
     school,
   }) => {
-    school.notices.pop();
-    await app.startCourse();
-    await app.openLesson(2);
-    await app.openBubble('curriculum');
-    await expect(app.title).toHaveText(KNITTING);
+    await openFromLesson(app, school);
     await app.settle();
 
     await app.back('lesson');
@@ -176,6 +181,17 @@ test.describe('a "course_lock" notice', () => {
     await app.back('curriculum');
     await expect(app.title).toHaveText(EMBROIDERY);
     expect(phone.stored('category')).toMatchObject({ id: 1 });
+  });
+
+  test("from the lesson's bubble does not lead back there once a card was tapped", async ({
+    app,
+    school,
+  }) => {
+    await openFromLesson(app, school);
+    await app.openLesson(1);
+    await app.back('curriculum');
+    await app.back('course');
+    await expect(app.title).toHaveText('編み物');
   });
 
   test('on the curriculum reloads it in place', async ({ app, school }) => {

@@ -29,7 +29,7 @@ test('every screen is accessible, translated and fits a small phone', async ({
     expect.soft(await page.locator('body').ariaSnapshot(), screen).not.toMatch(/[a-z]_[a-z]/);
     const overflowing = await page
       .locator('.page:visible, .card:visible, .modal-card .content')
-      .evaluateAll((boxes) =>
+      .evaluateAll((boxes: HTMLElement[]) =>
         boxes.filter((box) => box.scrollWidth > box.clientWidth).map((box) => box.className),
       );
     expect.soft(overflowing, screen).toEqual([]);

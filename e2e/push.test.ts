@@ -137,7 +137,9 @@ test("back from another category's notice restores the opener's category", async
     },
   );
   const visitNotice = async (opener: string, title: string) => {
-    for (const goBack of [() => app.tap('戻る'), () => phone.pressBack()]) {
+    const ways = [() => app.tap('戻る'), () => phone.pressBack()];
+    if (opener !== 'course') ways.push(() => app.tab('カリキュラム', opener));
+    for (const goBack of ways) {
       notify(school, 'question', question.id, 31);
       await app.tap('更新');
       await expect(app.bubble).toContainText('お知らせ question');

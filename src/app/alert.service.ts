@@ -12,6 +12,8 @@ export class AlertService {
   async present(options: AlertOptions): Promise<void> {
     const alert = await this.alerts.create({ cssClass: OVERLAY_CLASS, ...options });
     await alert.present();
+    // The current choice may be far down a long list.
+    alert.querySelector('[aria-checked="true"]')?.scrollIntoView({ block: 'center' });
   }
 
   presentAlert(header: string, message: string): Promise<void> {

@@ -88,7 +88,7 @@ const WIRE: Wire = {
 describe('the wire format', () => {
   it.each(Object.keys(WIRE) as Operation[])('%s', async (name) => {
     const [args, line, body] = WIRE[name];
-    await Reflect.apply(api[name], api, args);
+    await Reflect.apply(api[name].bind(api), undefined, args);
 
     const sent = fetch.mock.calls.map(async ([request]) => ({
       line: `${request.method} ${request.url}`,

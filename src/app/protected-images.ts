@@ -47,7 +47,8 @@ export abstract class ImageLoader implements PipeTransform {
     // File names come from the server unencoded, and "../" in one would reach other endpoints.
     if (!new URL(src).href.startsWith(IMAGES)) return this.fallback;
     const Authorization = authorization(...(await this.store.credentials()));
-    const response = await fetch(src, { headers: { Authorization } });
+    // On a slow connection, what the member taps must not queue behind a list's pictures.
+    const response = await fetch(src, { headers: { Authorization }, priority: 'low' });
     return response.ok ? toDataUrl(await response.blob()) : this.fallback;
   }
 }

@@ -1,5 +1,5 @@
 import { inject, Service } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { filter, map } from 'rxjs';
 import { LocalStore } from '../store/local-store';
@@ -19,7 +19,13 @@ export class ScreenNavigator {
   /** The state of each navigation as it completes, whatever started it. */
   readonly arrivals = this.router.events.pipe(
     filter((event) => event instanceof NavigationEnd),
-    map(() => this.router.currentNavigation()?.extras.info as NavState | undefined),
+    map(() => this.stateOnItsWay()),
+  );
+
+  /** Each navigation as it begins, before its screen reads the store. */
+  readonly departures = this.router.events.pipe(
+    filter((event) => event instanceof NavigationStart),
+    map(({ url }) => ({ to: url, state: this.stateOnItsWay() })),
   );
 
   get currentPath(): string {
@@ -55,5 +61,9 @@ export class ScreenNavigator {
   async logout(): Promise<void> {
     await this.store.write('isLogin', false);
     await this.startAt(PATHS.login);
+  }
+
+  private stateOnItsWay(): NavState | undefined {
+    return this.router.currentNavigation()?.extras.info as NavState | undefined;
   }
 }

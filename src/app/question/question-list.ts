@@ -31,6 +31,9 @@ import { QuestionBadge } from './question-badge';
       align-items: stretch;
       width: 100%;
       padding: 14px 12px;
+      /* A board can hold hundreds of rows; only those near the screen are laid out. */
+      content-visibility: auto;
+      contain-intrinsic-block-size: auto 100px;
     }
   `,
 })
