@@ -206,18 +206,25 @@ export class CurriculumPage {
     // A member who has moved on gets the modals on their return.
     if (!this.isShown()) return;
 
-    const { teacher_name, teacher_photo } = data;
     const mark = `course${Number(course_id)}member${Number(member_id)}` as const;
-    if (teacher_name && this.hasTeacher() && (await this.store.writeOnce(mark, 'viewed'))) {
-      void this.modals.present(ModalcoursePage, '講師からのごあいさつ', {
-        course_id,
-        teacher_name,
-        teacher_photo,
-      });
+    if (data.teacher_name && this.hasTeacher() && (await this.store.writeOnce(mark, 'viewed'))) {
+      void this.openModalCourse(course_id, data);
     }
     if (course_order.status === 'failed' && data.situation === 'done') {
-      void this.modals.present(ModalcoursecompletePage, '講座修了のお知らせ', { course_id });
+      void this.openModalCourseComplete(course_id);
     }
+  }
+
+  private openModalCourse(
+    course_id: Id,
+    { teacher_name, teacher_photo }: CourseMember,
+  ): Promise<void> {
+    const inputs = { course_id, teacher_name, teacher_photo };
+    return this.modals.present(ModalcoursePage, '講師からのごあいさつ', inputs);
+  }
+
+  private openModalCourseComplete(course_id: Id): Promise<void> {
+    return this.modals.present(ModalcoursecompletePage, '講座修了のお知らせ', { course_id });
   }
 
   private showTeacher(enrolment: Maybe<CourseMember>): void {

@@ -23,9 +23,7 @@ export class ModalquestionPage {
   protected readonly parseDateAndTime = parseDateAndTime;
 
   constructor() {
-    void this.store.read('course_question').then((question) => {
-      this.course_question.set(question);
-    });
+    void this.getCourseQuestion();
   }
 
   protected async actionLike({ id }: CourseQuestion): Promise<void> {
@@ -44,6 +42,10 @@ export class ModalquestionPage {
 
   protected closeModal(): Promise<void> {
     return this.modals.dismiss(ModalquestionPage);
+  }
+
+  private async getCourseQuestion(): Promise<void> {
+    this.course_question.set(await this.store.read('course_question'));
   }
 
   private toggleLike(): void {

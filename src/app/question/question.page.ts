@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ApiService } from '../api.service';
 import { CourseScreen } from '../blocks/course-screen';
@@ -49,6 +49,10 @@ export class QuestionPage {
   protected readonly course_questions = signal<CourseQuestion[]>([]);
   protected readonly course_questions_member = signal<CourseQuestion[] | undefined>(undefined);
   protected readonly questions = signal<Question[]>([]);
+  protected readonly total_course_questions_member = computed(
+    () => this.course_questions_member()?.length,
+  );
+  protected readonly total_questions = computed(() => this.questions().length);
 
   constructor() {
     void this.getCourseData();

@@ -131,9 +131,13 @@ export class QuestionpublicformPage {
 
   private async onChange(id: Id): Promise<void> {
     if (id == null || sameId(id, this.course.course_step_id())) return;
-    const turn = this.choices.begin();
     // The choice counts at once; its titles follow.
     this.course.course_step.update((step) => ({ ...step, id }));
+    await this.updateSelectedTitle(id);
+  }
+
+  private async updateSelectedTitle(id: Id): Promise<void> {
+    const turn = this.choices.begin();
     const { data } = await turn(
       this.api.getCourseStepById(id, ...(await this.store.credentials())),
     );
