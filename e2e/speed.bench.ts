@@ -1,7 +1,7 @@
 // Prints each figure beside its target, and fails on a miss. Times are taken inside the page.
 import { readFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
-import type { CDPSession, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 import { byId } from '../demo/school.ts';
 import { expect, photo, test } from './support/fixtures.ts';
 
@@ -19,6 +19,10 @@ test.beforeEach(async ({ page }) => {
 function report(what: string, figure: number, target: number): void {
   console.log(`${what}: ${Number(figure.toFixed(2))} (at most ${Number(target.toFixed(2))})`);
   expect.soft(figure, what).toBeLessThanOrEqual(target);
+}
+
+function median(figures: number[]): number {
+  return figures.toSorted((a, b) => a - b)[Math.floor(figures.length / 2)] ?? NaN;
 }
 
 /** Runs in the page. Resolves once the frame with `count` such elements has been drawn. */
@@ -68,19 +72,16 @@ test('round trips from a tap to the content', async ({ app, network, page, phone
     return pass();
   });
 
-  const screens = [
-    ['course', app.button('刺しゅうの詳細'), 'app-course li', 1],
-    ['curriculum', app.button('入門科'), 'app-curriculum section', 2],
-    ['lesson', app.button('動画', app.card(1)), 'app-video-row', 1],
-  ] as const;
-  for (const [screen, button, content, allowed] of screens) {
+  const measure = async (button: Locator, screen: string, content: string) => {
     await expect(button).toBeVisible();
     await app.settle();
     const [tapped, shown] = await Promise.all([
       nextEvent(page, 'click'),
       page.evaluate(drawn, [content, 1] as [string, number]),
-      app.tap(button, screen),
+      app.tap(button),
     ]);
+    // Only now, since looking for the screen costs the page time of its own.
+    await app.shows(screen);
 
     // The longest chain of requests in which each began only after the one before had ended.
     const requests = (await resources(page)).filter(
@@ -91,8 +92,22 @@ test('round trips from a tap to the content', async ({ app, network, page, phone
       return Math.max(0, ...later.map(({ responseEnd }) => 1 + tripsAfter(responseEnd)));
     };
     const trips = tripsAfter(tapped);
-    report(`Round trips to the ${screen}`, trips, allowed);
-    report('  ms that the app itself adds', shown - tapped - trips * LATENCY, TRANSITION);
+    return { screen, trips, own: shown - tapped - trips * LATENCY };
+  };
+
+  const samples = [];
+  for (let start = 0; start < 5; start++) {
+    await phone.restart();
+    samples.push(
+      await measure(app.button('刺しゅうの詳細'), 'course', 'app-course li'),
+      await measure(app.button('入門科'), 'curriculum', 'app-curriculum section'),
+      await measure(app.button('動画', app.card(1)), 'lesson', 'app-video-row'),
+    );
+  }
+  for (const [screen, allowed] of Object.entries({ course: 1, curriculum: 2, lesson: 1 })) {
+    const taken = samples.filter((sample) => sample.screen === screen);
+    report(`Round trips to the ${screen}`, Math.max(...taken.map(({ trips }) => trips)), allowed);
+    report('  median ms that the app adds', median(taken.map(({ own }) => own)), TRANSITION);
   }
 });
 
@@ -121,11 +136,9 @@ test('a board of 500 questions against one of 50', async ({ app, page, school })
     const reply = (await resources(page)).findLast(({ name }) => name.includes('populer'));
     return shown - (reply?.responseEnd ?? NaN);
   };
-  const median = async (count: number) => {
-    const times = [await timeToDraw(count), await timeToDraw(count), await timeToDraw(count)];
-    return times.sort((a, b) => a - b)[1] ?? NaN;
-  };
-  const [few, many] = [await median(50), await median(500)];
+  const medianTime = async (count: number) =>
+    median([await timeToDraw(count), await timeToDraw(count), await timeToDraw(count)]);
+  const [few, many] = [await medianTime(50), await medianTime(500)];
   report(`Time to draw, ${Math.round(many)} ms against ${Math.round(few)} ms`, many / few, 10);
 });
 
