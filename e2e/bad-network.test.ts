@@ -19,11 +19,14 @@ function spoil(replace: (value: unknown) => unknown): Interference {
   };
 }
 
-/** The first three fail the request; after the others it counts as answered. */
-const FAULTS: Record<string, Interference> = {
+const FAILURES: Record<string, Interference> = {
   'requests that drop': drop,
   'HTTP 500': () => new Response('error', { status: 500 }),
   'replies that are not JSON': () => new Response('<html>maintenance</html>'),
+};
+
+/** With these a request counts as answered. */
+const BAD_REPLIES: Record<string, Interference> = {
   'absent data': () => Response.json({ status: 'success', level: 4, report_validation: true }),
   'missing keys': spoil(() => undefined),
   'null values': spoil(() => null),
@@ -113,7 +116,7 @@ function visits(app: App, phone: Phone, school: School): Record<string, Visit> {
   };
 }
 
-for (const [index, [name, fault]] of Object.entries(FAULTS).entries()) {
+for (const [name, fault] of Object.entries({ ...FAILURES, ...BAD_REPLIES })) {
   test(`every screen bears ${name}`, async ({ app, network, page, phone, school }) => {
     test.slow();
     for (const course of [1, 2, 11]) phone.preferences.set(`course${course}member123`, '"viewed"');
@@ -136,8 +139,9 @@ for (const [index, [name, fault]] of Object.entries(FAULTS).entries()) {
       });
     }
   });
+}
 
-  if (index >= 3) continue;
+for (const [name, fault] of Object.entries(FAILURES)) {
   test(`what was typed and picked outlasts ${name}`, async ({ app, network, phone }) => {
     const sendInVain = async (button: string, field: string) => {
       await app.field(field).fill('消えないで');
