@@ -13,7 +13,7 @@ import { Screen } from './screen';
     <app-screen [refreshable]="refreshable()" (logo)="back.emit()" (refresh)="refresh.emit()">
       <app-course-sub-header
         [category]="course().category()"
-        [course]="course().course_step()"
+        [course]="course().titled()"
         [subtitle]="subtitle()"
         (back)="back.emit()"
       />

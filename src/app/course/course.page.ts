@@ -7,15 +7,15 @@ import { NoticeBubbles } from '../blocks/notice-bubbles';
 import { ProtectedImage } from '../blocks/protected-image';
 import { Screen } from '../blocks/screen';
 import { Latest } from '../latest';
+import { injectBack } from '../navigation/back-rule';
 import { NoticeRouter } from '../navigation/notice-routes';
 import { PATHS } from '../navigation/paths';
 import { onEntered } from '../navigation/screen-hooks';
 import { ScreenNavigator } from '../navigation/screen-navigator';
 import { toSlashDate } from '../records/dates';
-import type { Id } from '../records/ids';
 import type { Category, CourseBundle, CourseMember, Notice } from '../records/records';
 import type { Maybe } from '../records/shape';
-import { storeEnrolment } from '../store/course-context';
+import { CourseInHand } from '../store/course-in-hand';
 import { LocalStore } from '../store/local-store';
 import { WebPages } from '../web-pages.service';
 import { bundleBadge, courseRow } from './course-row';
@@ -29,10 +29,12 @@ import { bundleBadge, courseRow } from './course-row';
 export class CoursePage {
   private readonly api = inject(ApiService);
   private readonly store = inject(LocalStore);
+  private readonly inHand = inject(CourseInHand);
   private readonly navigator = inject(ScreenNavigator);
   private readonly notices = inject(NoticeRouter);
   private readonly menu = inject(MenuController);
   protected readonly web = inject(WebPages);
+  protected readonly back = injectBack(PATHS.home);
   private readonly bubbles = viewChild.required(NoticeBubbles);
   private readonly latest = new Latest();
 
@@ -46,7 +48,7 @@ export class CoursePage {
   constructor() {
     onEntered(async () => {
       void this.menu.enable(true);
-      this.category.set(await this.store.read('category'));
+      this.category.set(await this.inHand.listedCategory());
       this.refresh();
     });
   }
@@ -57,12 +59,11 @@ export class CoursePage {
   }
 
   protected async openCurriculum(
-    course: Maybe<CourseMember>,
+    course_member: Maybe<CourseMember>,
     bundle_cover: Maybe<string>,
   ): Promise<void> {
-    const stored = storeEnrolment(this.store, course, bundle_cover);
-    void this.storeFirstStep(course?.course_id);
-    await stored;
+    void this.getFirstStep(course_member);
+    await this.inHand.openEnrolment({ course_member, category: this.category(), bundle_cover });
     await this.navigator.open(PATHS.curriculum);
   }
 
@@ -71,10 +72,6 @@ export class CoursePage {
       category: this.category(),
       route: PATHS.course,
     });
-  }
-
-  protected back(): Promise<void> {
-    return this.navigator.back(PATHS.home);
   }
 
   private async getListOfCourse(): Promise<void> {
@@ -87,15 +84,9 @@ export class CoursePage {
     this.list_bundle_course.set(data ?? []);
   }
 
-  /** Gives the question and Q&A tabs a step until the member opens one. */
-  private async storeFirstStep(course_id: Id): Promise<void> {
-    const choices = () => this.store.revision('course_member') + this.store.revision('course_step');
-    const before = choices();
-    const { data } = await this.api.getCourseStepByCourseId(
-      course_id,
-      ...(await this.store.credentials()),
-    );
-    // A slow reply must not replace the step that the member has since begun to work on.
-    if (data?.[0] && choices() === before) await this.store.write('course_step', data[0]);
+  private async getFirstStep(enrolment: Maybe<CourseMember>): Promise<void> {
+    const auth = await this.store.credentials();
+    const { data } = await this.api.getCourseStepByCourseId(enrolment?.course_id, ...auth);
+    await this.inHand.suggestStep(enrolment?.id, data?.[0]);
   }
 }

@@ -20,8 +20,9 @@ import { toSlashDate } from '../records/dates';
 import { LESSON_ONLY_CATEGORY_ID, sameId, SPECIAL_COURSE_ID, type Id } from '../records/ids';
 import type { Category, CourseMember, CourseStep, Notice } from '../records/records';
 import type { Maybe } from '../records/shape';
-import { storeEnrolment } from '../store/course-context';
+import { CourseInHand } from '../store/course-in-hand';
 import { LocalStore } from '../store/local-store';
+import { NoticedCourse } from './noticed-course';
 import { isWaiting, stepCard } from './step-card';
 import { StepIcons } from './step-icons';
 
@@ -34,6 +35,7 @@ import { StepIcons } from './step-icons';
 export class CurriculumPage {
   private readonly api = inject(ApiService);
   private readonly store = inject(LocalStore);
+  private readonly inHand = inject(CourseInHand);
   private readonly navigator = inject(ScreenNavigator);
   private readonly notices = inject(NoticeRouter);
   private readonly modals = inject(Modals);
@@ -42,7 +44,7 @@ export class CurriculumPage {
     ignoresPush: true,
     // Back on the lesson, this screen lies beneath it and belongs to the stored course again.
     afterwards: () => {
-      if (this.noticed) this.switchEnrolment(undefined);
+      if (this.noticed.isShown) this.switchEnrolment(undefined);
     },
   });
   private readonly bubbles = viewChild.required(NoticeBubbles);
@@ -50,10 +52,14 @@ export class CurriculumPage {
   /** A turn lasts while one enrolment is on show. */
   private readonly enrolments = new Latest();
   private readonly stepLists = new Latest();
-  /** Set while the enrolment of a "course_lock" notice is shown in place of the stored one. */
-  private noticed?: { notice: Notice; enrolment?: Promise<Maybe<CourseMember>> };
+  private readonly freshEnrolments = new Latest();
+  private readonly orderChecks = new Latest();
+  private readonly noticed = new NoticedCourse(() => ({
+    course_step: this.course_steps()[0],
+    teacher_photo: this.teacher_photo(),
+  }));
 
-  protected readonly category = signal<Category | undefined>(undefined);
+  protected readonly category = signal<Maybe<Category>>(undefined);
   /** Gives the title and the period. */
   protected readonly enrolment = signal<Maybe<CourseMember>>(undefined);
   protected readonly teacher_name = signal<string | undefined>(undefined);
@@ -110,10 +116,7 @@ export class CurriculumPage {
 
   protected openDetailNotice(notice: Notice): void {
     if (notice.notice_type !== 'course_lock') {
-      void this.notices.openDetailNotice(notice, {
-        route: PATHS.curriculum,
-        category: this.category(),
-      });
+      void this.notices.openDetailNotice(notice, { route: PATHS.curriculum });
       return;
     }
     this.refresh();
@@ -122,13 +125,7 @@ export class CurriculumPage {
   }
 
   private async openStep(course_step: CourseStep, path: Path, state: NavState): Promise<void> {
-    // The screens above read step and enrolment from the store, so the two must go in together.
-    if (this.noticed) {
-      void storeEnrolment(this.store, this.enrolment(), this.noticed.notice.bundle_cover);
-      void this.store.write('teacher_photo', this.teacher_photo());
-      this.noticed = undefined;
-    }
-    await this.store.write('course_step', course_step);
+    await Promise.all([this.noticed.open(), this.inHand.openStep(course_step)]);
     await this.navigator.open(path, state);
   }
 
@@ -138,70 +135,53 @@ export class CurriculumPage {
       if (this.isShown()) this.refresh();
     });
     const turn = this.enrolments.current();
-    void turn(this.enrolmentToShow()).then((enrolment) => {
-      this.showTeacher(enrolment);
-      return this.getCourseSteps(enrolment?.course_id, turn);
+    void turn(this.noticed.courseToShow()).then(({ course_member }) => {
+      this.showTeacher(course_member);
+      return course_member && this.getCourseSteps(course_member, turn);
     });
   }
 
   private switchEnrolment(notice: Notice | undefined): void {
     this.enrolments.begin();
-    this.noticed = notice && { notice };
+    this.noticed.show(notice);
+    this.category.set(notice?.category);
     this.enrolment.set(undefined);
     this.showTeacher(undefined);
     this.course_steps.set([]);
   }
 
-  private enrolmentToShow(): Promise<Maybe<CourseMember>> {
-    const { noticed } = this;
-    if (!noticed) return this.store.read('course_member');
-    noticed.enrolment ??= this.getCourseMemberFromNotif(noticed.notice.type_id).catch(
-      (failure: unknown) => {
-        noticed.enrolment = undefined; // so that a refresh asks again
-        throw failure;
-      },
-    );
-    return noticed.enrolment;
-  }
-
-  private async getCourseMemberFromNotif(course_member_id: Id): Promise<Maybe<CourseMember>> {
-    const auth = await this.store.credentials();
-    return (await this.api.getCourseMemberById(course_member_id, ...auth)).data;
-  }
-
   private async getCourseData(): Promise<void> {
     const turn = this.enrolments.current();
-    this.category.set(await this.store.read('category'));
-    const enrolment = await turn(this.enrolmentToShow());
-    if (!enrolment) return;
-    this.enrolment.set(enrolment);
-    this.showClearedLevels(enrolment);
-    void this.getCourseSteps(enrolment.course_id, turn);
-    await this.getCourseMember(enrolment, turn);
+    const { category, course_member } = await turn(this.noticed.courseToShow());
+    this.category.set(category);
+    if (!course_member) return;
+    this.enrolment.set(course_member);
+    this.showClearedLevels(course_member);
+    void this.getCourseSteps(course_member, turn);
+    await this.getCourseMember(course_member, turn);
   }
 
-  private async getCourseSteps(course_id: Id, turn: Turn): Promise<void> {
+  private async getCourseSteps({ id, course_id }: CourseMember, turn: Turn): Promise<void> {
     const auth = await this.store.credentials();
     const { level } = await turn(this.api.getCourseLevel(course_id, ...auth));
     const request = this.api.getCourseStepByCourseIdByLevel(course_id, level, ...auth);
     const steps = (await turn(this.stepLists.unlessOvertaken(request))).data ?? [];
     this.course_steps.set(steps);
     this.result_button_list.set(steps.map((step) => !isWaiting(step)));
+    await this.inHand.suggestStep(id, steps[0]);
   }
 
   /** The teacher and the cleared levels as they are now, and the modals that they call for. */
   private async getCourseMember({ id, course_id }: CourseMember, turn: Turn): Promise<void> {
     const [member_id, token] = await this.store.credentials();
-    const { data } = await turn(
-      this.api.getCourseMemberByMemberByCourse(course_id, member_id, token),
-    );
+    const request = this.api.getCourseMemberByMemberByCourse(course_id, member_id, token);
+    const { data } = await turn(this.freshEnrolments.unlessOvertaken(request));
     if (!data) return;
     this.showTeacher(data);
-    if (sameId(id, await this.store.read('course_member_id'))) {
-      void this.store.write('teacher_photo', data.teacher_photo);
-    }
+    void this.inHand.updateTeacher(id, data.teacher_photo);
 
-    const course_order = await turn(this.api.getCheckCourseOrder(course_id, member_id, token));
+    const check = this.api.getCheckCourseOrder(course_id, member_id, token);
+    const course_order = await turn(this.orderChecks.unlessOvertaken(check));
     this.showClearedLevels(data);
     // A member who has moved on gets the modals on their return.
     if (!this.isShown()) return;

@@ -5,6 +5,7 @@ import { CourseSubHeader } from '../blocks/course-sub-header';
 import { ProtectedImage } from '../blocks/protected-image';
 import { Screen } from '../blocks/screen';
 import { DownloadService } from '../download.service';
+import { injectBack } from '../navigation/back-rule';
 import { PATHS } from '../navigation/paths';
 import { onArrival } from '../navigation/screen-hooks';
 import { ScreenNavigator } from '../navigation/screen-navigator';
@@ -22,6 +23,7 @@ export class DownloadreviewPage {
   private readonly api = inject(ApiService);
   private readonly downloads = inject(DownloadService);
   protected readonly navigator = inject(ScreenNavigator);
+  protected readonly back = injectBack(PATHS.lesson);
 
   protected readonly paths = PATHS;
   protected readonly course = new CourseContext();

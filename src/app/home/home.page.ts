@@ -1,4 +1,4 @@
-import { Component, inject, signal, viewChild } from '@angular/core';
+import { Component, inject, viewChild } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AlertService } from '../alert.service';
@@ -8,6 +8,7 @@ import { ProtectedImage } from '../blocks/protected-image';
 import { Screen } from '../blocks/screen';
 import { DeviceFacts } from '../device/device-facts';
 import { SystemBrowser } from '../device/system-browser';
+import { Loaded } from '../loaded';
 import { NoticeRouter } from '../navigation/notice-routes';
 import { PATHS } from '../navigation/paths';
 import { onEntered } from '../navigation/screen-hooks';
@@ -15,6 +16,7 @@ import { ScreenNavigator } from '../navigation/screen-navigator';
 import { sameId } from '../records/ids';
 import type { Category, Notice } from '../records/records';
 import type { Maybe } from '../records/shape';
+import { CourseInHand } from '../store/course-in-hand';
 import { LocalStore } from '../store/local-store';
 import { MemberAccount } from '../store/member-account';
 import { isOlderVersion } from './version';
@@ -28,6 +30,7 @@ import { isOlderVersion } from './version';
 export class HomePage {
   private readonly api = inject(ApiService);
   private readonly store = inject(LocalStore);
+  private readonly inHand = inject(CourseInHand);
   private readonly account = inject(MemberAccount);
   private readonly navigator = inject(ScreenNavigator);
   private readonly notices = inject(NoticeRouter);
@@ -37,7 +40,7 @@ export class HomePage {
   private readonly menu = inject(MenuController);
   private readonly bubbles = viewChild.required(NoticeBubbles);
 
-  protected readonly categoryList = signal<Category[]>([]);
+  protected readonly categoryList = new Loaded<Category[]>();
 
   constructor() {
     onEntered(() => {
@@ -55,7 +58,7 @@ export class HomePage {
   }
 
   protected async openCourse(category: Category): Promise<void> {
-    await this.store.write('category', category);
+    await this.inHand.listCategory(category);
     await this.navigator.open(PATHS.course);
   }
 
@@ -91,8 +94,7 @@ export class HomePage {
   }
 
   private async getCategoryList(): Promise<void> {
-    const { data } = await this.api.getCategory(...(await this.store.credentials()));
-    this.categoryList.set(data ?? []);
+    await this.categoryList.load(this.api.getCategory(...(await this.store.credentials())));
   }
 
   private async getNewVersion(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, computed, inject, viewChild } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { settings } from '../../environments/environment';
 import { ApiService } from '../api.service';
@@ -6,18 +6,27 @@ import { CourseScreen } from '../blocks/course-screen';
 import { Modals } from '../blocks/modals';
 import { NoticeBubbles } from '../blocks/notice-bubbles';
 import { VideoPlayer } from '../blocks/video-player';
-import { Latest } from '../latest';
+import { Loaded } from '../loaded';
+import { injectBack } from '../navigation/back-rule';
 import type { NavState } from '../navigation/nav-state';
 import { NoticeRouter } from '../navigation/notice-routes';
 import { PATHS } from '../navigation/paths';
 import { injectIsShown, onArrival, onEntered } from '../navigation/screen-hooks';
 import { ScreenNavigator } from '../navigation/screen-navigator';
 import { sameId, SIZE_SHEET_COURSE_IDS, SPECIAL_COURSE_ID } from '../records/ids';
-import type { CourseStep, Notice, Review, ReviewSlot, Video } from '../records/records';
-import type { Maybe } from '../records/shape';
+import type {
+  CourseStep,
+  MemberSize,
+  MemberSizeButtonStatus,
+  Notice,
+  Review,
+  ReviewSlot,
+  Video,
+} from '../records/records';
 import { hasNoQuiz } from '../records/slots';
 import { SmallquestionPage } from '../smallquestion/smallquestion.page';
 import { CourseContext } from '../store/course-context';
+import { CourseInHand } from '../store/course-in-hand';
 import { LocalStore } from '../store/local-store';
 import { indexesAfterVideo, isQuizOpen, slotButtons } from './lesson-rules';
 import { VideoRow } from './video-row';
@@ -31,41 +40,47 @@ import { VideoRow } from './video-row';
 export class LessonPage {
   private readonly api = inject(ApiService);
   private readonly store = inject(LocalStore);
+  private readonly inHand = inject(CourseInHand);
   private readonly navigator = inject(ScreenNavigator);
   private readonly notices = inject(NoticeRouter);
   private readonly modals = inject(Modals);
   private readonly isShown = injectIsShown();
+  protected readonly back = injectBack(PATHS.curriculum);
   private readonly bubbles = viewChild.required(NoticeBubbles);
-  private readonly videoLists = new Latest();
-  private readonly slotLists = new Latest();
 
   private course_level?: number;
   protected readonly course = new CourseContext();
-  protected readonly button_status = signal<Maybe<string>>(undefined);
-  protected readonly is_complete = signal<Maybe<string>>(undefined);
-  protected readonly is_question_complete = signal<Maybe<string>>(undefined);
-  private readonly videos = signal<Video[]>([]);
+  private readonly step_id = this.course.course_step_id;
+  private readonly sizeButton = new Loaded<MemberSizeButtonStatus>(this.step_id);
+  private readonly sizeSheet = new Loaded<MemberSize>(this.step_id);
+  protected readonly is_question_complete = new Loaded<string>(this.step_id);
+  private readonly videos = new Loaded<Video[]>(this.step_id);
   /** Says which videos the quiz and the slots follow. */
-  private readonly detail = signal<Maybe<CourseStep>>(undefined);
-  private readonly report_state = signal<Maybe<CourseStep>>(undefined);
-  private readonly slots = signal<ReviewSlot[]>([]);
+  private readonly detail = new Loaded<CourseStep>(this.step_id);
+  private readonly report_state = new Loaded<CourseStep>(this.step_id);
+  private readonly slots = new Loaded<ReviewSlot[]>(this.step_id);
 
-  private readonly isNan = computed(() => hasNoQuiz(this.detail()));
-  protected readonly isWatched = computed(() => isQuizOpen(this.detail(), this.videos()));
+  protected readonly button_status = computed(() => this.sizeButton.data()?.button_status);
+  protected readonly is_complete = computed(() => this.sizeSheet.data()?.is_complete);
+  private readonly isNan = computed(() => hasNoQuiz(this.detail.data()));
+  protected readonly isWatched = computed(() =>
+    isQuizOpen(this.detail.data(), this.videos.data() ?? []),
+  );
   protected readonly offersReport = computed(
     () =>
-      this.report_state()?.step2 === 'active' &&
+      this.report_state.data()?.step2 === 'active' &&
       !sameId(this.course.course_id(), SPECIAL_COURSE_ID),
   );
-  protected readonly rows = computed(() =>
-    this.videos().map((video, index) => ({
+  protected readonly rows = computed(() => {
+    const { small_question, report_image } = this.detail.data() ?? {};
+    return this.videos.data()?.map((video, index) => ({
       video,
-      quizzes: indexesAfterVideo(this.detail()?.small_question, index + 1),
-      slots: indexesAfterVideo(this.detail()?.report_image, index + 1)
-        .map((x) => ({ x, buttons: slotButtons(this.slots()[x] ?? {}, x, this.isNan()) }))
+      quizzes: indexesAfterVideo(small_question, index + 1),
+      slots: indexesAfterVideo(report_image, index + 1)
+        .map((x) => ({ x, buttons: slotButtons(this.slots.data()?.[x] ?? {}, x, this.isNan()) }))
         .filter(({ buttons }) => buttons.length > 0),
-    })),
-  );
+    }));
+  });
 
   constructor() {
     onArrival((state) => (this.course_level = state.course_level));
@@ -101,9 +116,9 @@ export class LessonPage {
   protected openSubmission(x: number, review?: Review): Promise<void> {
     return this.navigator.open(PATHS.submissionvideo, {
       ...this.slotState(x, review),
-      course_step_id: this.course.course_step_id(),
+      course_step_id: this.step_id(),
       is_create: !review,
-      review_sample_text: this.slots()[x]?.review_sample_text,
+      review_sample_text: this.slots.data()?.[x]?.review_sample_text,
     });
   }
 
@@ -116,8 +131,8 @@ export class LessonPage {
 
   protected openDownloadReview(): Promise<void> {
     return this.navigator.open(PATHS.downloadreview, {
-      course_step_id: this.course.course_step_id(),
-      review_text_sample: this.slots().map((slot) => slot.review_sample_text),
+      course_step_id: this.step_id(),
+      review_text_sample: this.slots.data()?.map((slot) => slot.review_sample_text),
     });
   }
 
@@ -126,7 +141,7 @@ export class LessonPage {
   }
 
   protected async openReport(): Promise<void> {
-    await this.store.write('course_step', this.report_state());
+    await this.inHand.openStep(this.report_state.data());
     await this.navigator.open(PATHS.report, { course_level: this.course_level, route: 'lesson' });
   }
 
@@ -134,12 +149,7 @@ export class LessonPage {
     return this.notices.openDetailNotice(notice, {
       route: PATHS.lesson,
       course_level: this.course_level,
-      category: this.course.category(),
     });
-  }
-
-  protected back(): Promise<void> {
-    return this.navigator.back(PATHS.curriculum);
   }
 
   private slotState(x: number, review?: Review): NavState {
@@ -153,51 +163,39 @@ export class LessonPage {
 
   private async getMemberSizeButtonStatus(): Promise<void> {
     const auth = await this.store.credentials();
-    const { data } = await this.api.getMemberSizeButtonStatus(this.course.course_id(), ...auth);
-    this.button_status.set(data?.button_status);
+    await this.sizeButton.load(
+      this.api.getMemberSizeButtonStatus(this.course.course_id(), ...auth),
+    );
   }
 
   private async getMemberSize(): Promise<void> {
     const course_id = this.course.course_id();
     if (!SIZE_SHEET_COURSE_IDS.some((id) => sameId(id, course_id))) return;
     const [member_id, token] = await this.store.credentials();
-    this.is_complete.set(
-      (await this.api.getMemberSize(member_id, course_id, token)).data?.is_complete,
-    );
+    await this.sizeSheet.load(this.api.getMemberSize(member_id, course_id, token));
   }
 
   /** Discards what the member uploaded and then left without sending. */
   private async deleteReviewImageTemp(): Promise<void> {
-    const [course_member_id, auth] = await Promise.all([
-      this.store.read('course_member_id'),
-      this.store.credentials(),
-    ]);
-    await this.api.deleteReviewImageTemp(this.course.course_step_id(), course_member_id, ...auth);
+    const auth = await this.store.credentials();
+    await this.api.deleteReviewImageTemp(this.step_id(), this.course.course_member_id(), ...auth);
   }
 
   private async getVideoList(): Promise<void> {
     const auth = await this.store.credentials();
-    const request = this.api.getVideoByCourseStep(this.course.course_step_id(), ...auth);
-    this.videos.set((await this.videoLists.unlessOvertaken(request)).data ?? []);
+    await this.videos.load(this.api.getVideoByCourseStep(this.step_id(), ...auth));
   }
 
   private async getCourseStepDetail(): Promise<void> {
-    this.slots.set([]);
-    const step_id = this.course.course_step_id();
-    const course_member_id = await this.store.read('course_member_id');
+    this.slots.empty();
     const auth = await this.store.credentials();
+    const [step_id, course_member_id] = [this.step_id(), this.course.course_member_id()];
 
-    void this.api.getCourseStepById(step_id, ...auth).then(({ data }) => {
-      this.detail.set(data);
-      return this.getVideoList();
-    });
-    void this.api.getSmallQuestionStatus(step_id, ...auth).then(({ data }) => {
-      this.is_question_complete.set(data);
-    });
-    void this.api.getCourseStepByIdByMember(step_id, ...auth).then(({ data }) => {
-      this.report_state.set(data);
-    });
-    const request = this.api.getReviewByCourseMember(step_id, course_member_id, ...auth);
-    this.slots.set((await this.slotLists.unlessOvertaken(request)).data ?? []);
+    void this.detail
+      .load(this.api.getCourseStepById(step_id, ...auth))
+      .then(() => this.getVideoList());
+    void this.is_question_complete.load(this.api.getSmallQuestionStatus(step_id, ...auth));
+    void this.report_state.load(this.api.getCourseStepByIdByMember(step_id, ...auth));
+    await this.slots.load(this.api.getReviewByCourseMember(step_id, course_member_id, ...auth));
   }
 }

@@ -6,9 +6,9 @@ import { CourseScreen } from '../blocks/course-screen';
 import { TextField } from '../blocks/text-field';
 import { Latest } from '../latest';
 import { LoadingService } from '../loading.service';
+import { injectBack } from '../navigation/back-rule';
 import { PATHS } from '../navigation/paths';
 import { onEntered } from '../navigation/screen-hooks';
-import { ScreenNavigator } from '../navigation/screen-navigator';
 import type { SizeKey } from '../records/records';
 import { CourseContext } from '../store/course-context';
 import { LocalStore } from '../store/local-store';
@@ -23,9 +23,9 @@ import { INITIAL_SIZE, lockText, SHEET_ROWS, STANDARD_ROWS } from './measurement
 export class MembersizePage {
   private readonly api = inject(ApiService);
   private readonly store = inject(LocalStore);
-  private readonly navigator = inject(ScreenNavigator);
   private readonly loading = inject(LoadingService);
   private readonly alerts = inject(AlertService);
+  protected readonly back = injectBack(PATHS.lesson);
   private readonly latest = new Latest();
 
   protected readonly course = new CourseContext();
@@ -41,9 +41,9 @@ export class MembersizePage {
   protected readonly sheetRows = SHEET_ROWS;
 
   constructor() {
-    onEntered(() => {
-      void this.course.getCourseData();
-      void this.refresh();
+    onEntered(async () => {
+      await this.course.getCourseData();
+      await this.refresh();
     });
   }
 
@@ -59,24 +59,18 @@ export class MembersizePage {
 
   protected async updateMemberSize(): Promise<void> {
     const isSaved = await this.loading.during(async () => {
-      const course_step = await this.store.read('course_step');
       const auth = await this.store.credentials();
-      return isAccepted(this.api.putMemberSize(this.size(), course_step?.course_id, ...auth));
+      return isAccepted(this.api.putMemberSize(this.size(), this.course.course_id(), ...auth));
     });
     if (!isSaved) return;
     void this.alerts.presentAlert('寸法シート', '寸法シートを編集しました。');
     await this.getMemberSizeWithoutLoading();
   }
 
-  protected back(): Promise<void> {
-    return this.navigator.back(PATHS.lesson);
-  }
-
   private async getMemberSizeWithoutLoading(): Promise<void> {
-    const course_step = await this.store.read('course_step');
     const [member_id, token] = await this.store.credentials();
     const turn = this.latest.begin();
-    const { data } = await turn(this.api.getMemberSize(member_id, course_step?.course_id, token));
+    const { data } = await turn(this.api.getMemberSize(member_id, this.course.course_id(), token));
     if (data) this.size.set(data);
     this.isLoaded.set(true);
   }

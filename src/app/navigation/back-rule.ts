@@ -1,11 +1,18 @@
 import { DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { claimBackButton } from '../device/back-button';
-import { LocalStore } from '../store/local-store';
+import { CourseInHand } from '../store/course-in-hand';
+import { followWithSwipe } from './back-swipe';
 import { noticeOf, type NavState } from './nav-state';
 import { PATHS, type Path } from './paths';
 import { injectIsShown, onArrival } from './screen-hooks';
 import { ScreenNavigator } from './screen-navigator';
+
+/** Gives its way back to a screen that is only opened from one place. */
+export function injectBack(parent: Path): () => Promise<void> {
+  const navigator = inject(ScreenNavigator);
+  followWithSwipe(() => parent);
+  return () => navigator.back(parent);
+}
 
 interface Variant {
   /** Goes to the fallback even after a push. */
@@ -19,45 +26,45 @@ interface Variant {
 /** Gives `navigateBackward` to a screen that can be opened from several places. */
 export function injectBackRule(fallback: Path, variant: Variant = {}): () => Promise<void> {
   const navigator = inject(ScreenNavigator);
-  const store = inject(LocalStore);
+  const inHand = inject(CourseInHand);
   const isShown = injectIsShown();
 
   let route: NavState['route'];
   let course_level: NavState['course_level'];
   let former_category: NavState['category'];
   let isPush: NavState['push'];
-  let stepRevision = 0;
+  let choices = 0;
 
   onArrival((state) => {
     route = state.route;
-    stepRevision = store.revision('course_step');
+    choices = inHand.choices;
     if (noticeOf(state)) ({ course_level, category: former_category, push: isPush } = state);
     else if (variant.keepsAnyLevel) course_level = state.course_level;
   });
 
-  navigator.departures.pipe(takeUntilDestroyed()).subscribe(({ to, state }) => {
-    // A card of the curriculum has replaced the lesson that sent the member here.
-    const isLessonGone = route === PATHS.lesson && store.revision('course_step') !== stepRevision;
-    if (to !== route && !isLessonGone) return;
-    // The tab bar and the swipe on iOS reach the opener without this rule.
-    if (!state && !isLessonGone && former_category) void store.write('category', former_category);
-    route = undefined;
-  });
+  function opener(): Path | undefined {
+    // A member who has opened another course or step since has left that lesson or list behind.
+    const isGone = (route === PATHS.lesson || route === PATHS.course) && choices !== inHand.choices;
+    return isGone || route === 'lesson' ? undefined : route;
+  }
+
+  function destination(): Path {
+    return opener() ?? (isPush && !variant.ignoresPush ? PATHS.home : fallback);
+  }
 
   async function navigateBackward(): Promise<void> {
-    const opener = route;
-    if (opener && opener !== 'lesson') {
-      if (former_category) await store.write('category', former_category);
-      await navigator.back(opener, { course_level });
-    } else {
-      await navigator.back(isPush && !variant.ignoresPush ? PATHS.home : fallback);
-    }
+    const path = opener();
+    if (path) await inHand.listCategory(former_category);
+    await navigator.back(destination(), path && { course_level });
+    route = undefined;
     variant.afterwards?.();
   }
 
   // The opener may be in another tab, where merely leaving the stack would not find it.
   inject(DestroyRef).onDestroy(
-    claimBackButton('stack', () => (route && isShown() ? navigateBackward : undefined)),
+    claimBackButton('stack', () => (opener() && isShown() ? navigateBackward : undefined)),
   );
+  // A swipe would not bring the opener's category back.
+  followWithSwipe(() => (opener() === PATHS.course ? undefined : destination()));
   return navigateBackward;
 }

@@ -14,7 +14,7 @@ export interface NavState {
   notice?: Notice;
   /** The notice came by push, or from the home screen. */
   push?: boolean;
-  /** The opener's category, to be restored on the way back. */
+  /** The course list's category, to be listed again on the way back. */
   category?: Maybe<Category>;
 
   course_step_id?: Id;

@@ -1,6 +1,7 @@
 import { inject, Service } from '@angular/core';
 import { ApiService } from '../api.service';
 import type { Notice } from '../records/records';
+import { CourseInHand } from '../store/course-in-hand';
 import { LocalStore } from '../store/local-store';
 import type { NavState } from './nav-state';
 import { PATHS, type Path } from './paths';
@@ -19,6 +20,7 @@ export const noticeRoutes = new Map<Notice['notice_type'], Path>([
 export class NoticeRouter {
   private readonly api = inject(ApiService);
   private readonly store = inject(LocalStore);
+  private readonly inHand = inject(CourseInHand);
   private readonly navigator = inject(ScreenNavigator);
 
   /** `opener` tells the target's back rule where the member came from. */
@@ -29,7 +31,7 @@ export class NoticeRouter {
 
   /** What every target does on arrival, beside loading the notice's object. */
   async arrive(notice: Notice): Promise<void> {
-    if (notice.category) void this.store.write('category', notice.category);
+    void this.inHand.listCategory(notice.category);
     await this.deleteNoticeById(notice.id);
   }
 

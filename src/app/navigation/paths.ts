@@ -18,3 +18,10 @@ export const PATHS = {
 } as const;
 
 export type Path = (typeof PATHS)[keyof typeof PATHS];
+
+const TABS = [PATHS.curriculum, PATHS.question, PATHS.qa];
+
+/** The first screen of the tab that a path lies in. */
+export function tabOf(path: string | undefined): Path | undefined {
+  return TABS.find((tab) => path?.startsWith(tab));
+}

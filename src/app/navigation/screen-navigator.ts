@@ -19,13 +19,13 @@ export class ScreenNavigator {
   /** The state of each navigation as it completes, whatever started it. */
   readonly arrivals = this.router.events.pipe(
     filter((event) => event instanceof NavigationEnd),
-    map(() => this.stateOnItsWay()),
+    map(() => this.router.currentNavigation()?.extras.info as NavState | undefined),
   );
 
-  /** Each navigation as it begins, before its screen reads the store. */
+  /** The path of each navigation as it begins, before its screen reads the store. */
   readonly departures = this.router.events.pipe(
     filter((event) => event instanceof NavigationStart),
-    map(({ url }) => ({ to: url, state: this.stateOnItsWay() })),
+    map(({ url }) => url),
   );
 
   get currentPath(): string {
@@ -61,9 +61,5 @@ export class ScreenNavigator {
   async logout(): Promise<void> {
     await this.store.write('isLogin', false);
     await this.startAt(PATHS.login);
-  }
-
-  private stateOnItsWay(): NavState | undefined {
-    return this.router.currentNavigation()?.extras.info as NavState | undefined;
   }
 }

@@ -1,9 +1,9 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { CourseScreen } from '../blocks/course-screen';
 import { QaRow } from '../blocks/qa-row';
+import { injectBack } from '../navigation/back-rule';
 import { PATHS } from '../navigation/paths';
 import { onArrival, onEntered } from '../navigation/screen-hooks';
-import { ScreenNavigator } from '../navigation/screen-navigator';
 import type { QaItem } from '../records/records';
 import { CourseContext } from '../store/course-context';
 
@@ -23,7 +23,7 @@ import { CourseContext } from '../store/course-context';
   `,
 })
 export class QadetailPage {
-  private readonly navigator = inject(ScreenNavigator);
+  protected readonly back = injectBack(PATHS.qa);
 
   protected readonly course = new CourseContext();
   protected readonly qa = signal<QaItem | undefined>(undefined);
@@ -32,10 +32,9 @@ export class QadetailPage {
     onArrival((state) => {
       this.qa.set(state.qa);
     });
-    onEntered(() => this.course.getCourseData());
-  }
-
-  protected back(): Promise<void> {
-    return this.navigator.back(PATHS.qa);
+    onEntered(async () => {
+      // The answer came from the list of a course that is no longer in hand.
+      if (await this.course.getCourseData()) await this.back();
+    });
   }
 }

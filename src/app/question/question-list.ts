@@ -1,6 +1,7 @@
 import { Component, input, output } from '@angular/core';
 import { Byline } from '../blocks/byline';
 import type { CourseQuestion } from '../records/records';
+import type { Maybe } from '../records/shape';
 import { QuestionBadge } from './question-badge';
 
 @Component({
@@ -38,6 +39,6 @@ import { QuestionBadge } from './question-badge';
   `,
 })
 export class QuestionList {
-  readonly questions = input.required<CourseQuestion[] | undefined>();
+  readonly questions = input.required<Maybe<CourseQuestion[]>>();
   readonly opened = output<CourseQuestion>();
 }

@@ -5,6 +5,7 @@ import { CourseScreen } from '../blocks/course-screen';
 import { Modals } from '../blocks/modals';
 import { TextField } from '../blocks/text-field';
 import { Latest } from '../latest';
+import { Loaded } from '../loaded';
 import { ModalquestionPage } from '../modalquestion/modalquestion.page';
 import { injectBackRule } from '../navigation/back-rule';
 import { noticeOf } from '../navigation/nav-state';
@@ -46,29 +47,30 @@ export class QuestionPage {
   protected readonly course = new CourseContext();
   protected readonly tab = signal<Order>(POPULAR);
   protected readonly search = signal('');
-  protected readonly course_questions = signal<CourseQuestion[]>([]);
-  protected readonly course_questions_member = signal<CourseQuestion[] | undefined>(undefined);
-  protected readonly questions = signal<Question[]>([]);
-  protected readonly total_course_questions_member = computed(
-    () => this.course_questions_member()?.length,
+  protected readonly course_questions = new Loaded<CourseQuestion[]>(this.course.course_member_id);
+  protected readonly course_questions_member = new Loaded<CourseQuestion[]>(
+    this.course.course_member_id,
   );
-  protected readonly total_questions = computed(() => this.questions().length);
+  protected readonly questions = new Loaded<Question[]>(this.course.course_step_id);
+  protected readonly total_course_questions_member = computed(
+    () => this.course_questions_member.data()?.length,
+  );
+  protected readonly total_questions = computed(() => this.questions.data()?.length ?? 0);
 
   constructor() {
-    void this.getCourseData();
+    void this.course.getCourseData().then(() => this.getQuestion());
     onArrival((state) => {
       const notice = noticeOf(state);
       return notice && this.getCourseQuestionDetailFromNotice(notice);
     });
-    onEntered(() => {
-      this.refresh();
-    });
+    onEntered(() => this.refresh());
+    this.course.awaitMissing(() => this.getLists());
   }
 
-  protected refresh(): void {
+  protected async refresh(): Promise<void> {
     void this.member.getUser();
-    void this.getCourseData();
-    void this.searchCourseQuestion();
+    await this.course.getCourseData();
+    await this.getLists();
   }
 
   protected changeTab(order: Order): Promise<void> {
@@ -78,9 +80,9 @@ export class QuestionPage {
 
   protected async searchCourseQuestion(): Promise<void> {
     const turn = this.searches.begin();
-    const { course_id } = (await this.store.read('course_member')) ?? {};
-    const { data } = await turn(this.requestBoard(course_id, ...(await this.store.credentials())));
-    this.course_questions.set(data ?? []);
+    const auth = await this.store.credentials();
+    const { course_id } = this.course.course_member() ?? {};
+    await this.course_questions.load(turn(this.requestBoard(course_id, ...auth)));
   }
 
   protected async openModal(question: CourseQuestion): Promise<void> {
@@ -91,7 +93,7 @@ export class QuestionPage {
     await turn(this.api.getCourseQuestionById(question.id, ...(await this.store.credentials())));
     if (!this.isShown()) return;
     await this.modals.present(ModalquestionPage, '質問と回答');
-    if (this.isShown()) this.refresh();
+    if (this.isShown()) await this.refresh();
   }
 
   protected openQuestionDetail(question: Question): Promise<void> {
@@ -114,23 +116,20 @@ export class QuestionPage {
       : this.api.getNewestCourseQuestion(...args);
   }
 
-  private async getCourseData(): Promise<void> {
-    await this.course.getCourseData();
+  private async getLists(): Promise<void> {
+    void this.searchCourseQuestion();
     await this.getQuestion();
   }
 
   private async getQuestion(): Promise<void> {
-    const { course_id } = (await this.store.read('course_member')) ?? {};
-    const course_member_id = await this.store.read('course_member_id');
     const auth = await this.store.credentials();
-
-    void this.api
-      .getQuestionByMemberByCourseStep(course_member_id, this.course.course_step_id(), ...auth)
-      .then(({ data }) => {
-        this.questions.set(data ?? []);
-      });
-    const { data } = await this.api.getCourseQuestionByMemberByCourse(course_id, ...auth);
-    this.course_questions_member.set(data ?? []);
+    const { course_id } = this.course.course_member() ?? {};
+    const { course_member_id, course_step_id } = this.course;
+    void this.questions.load(
+      this.api.getQuestionByMemberByCourseStep(course_member_id(), course_step_id(), ...auth),
+    );
+    const request = this.api.getCourseQuestionByMemberByCourse(course_id, ...auth);
+    await this.course_questions_member.load(request.then(({ data }) => ({ data: data ?? [] })));
   }
 
   private async getCourseQuestionDetailFromNotice(notice: Notice): Promise<void> {

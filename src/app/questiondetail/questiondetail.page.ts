@@ -9,7 +9,7 @@ import { injectBackRule } from '../navigation/back-rule';
 import { noticeOf } from '../navigation/nav-state';
 import { NoticeRouter } from '../navigation/notice-routes';
 import { PATHS } from '../navigation/paths';
-import { onArrival } from '../navigation/screen-hooks';
+import { onArrival, onEntered } from '../navigation/screen-hooks';
 import { ScreenNavigator } from '../navigation/screen-navigator';
 import { parseDateAndTime } from '../records/dates';
 import type { Notice, Question } from '../records/records';
@@ -52,6 +52,11 @@ export class QuestiondetailPage {
       await this.course.getCourseData();
       await this.api.getQuestionById(state.question?.id, ...(await this.store.credentials()));
     });
+    onEntered(async (state) => {
+      // A question from the board belongs to that board's course. A notice's has no enrolment here.
+      const isFromBoard = !state && this.course.course_member();
+      if (isFromBoard && (await this.course.getCourseData())) await this.openBoard();
+    });
   }
 
   protected openBoard(): Promise<void> {
@@ -59,13 +64,13 @@ export class QuestiondetailPage {
   }
 
   private async getQuestionDetailFromNotice(notice: Notice, turn: Turn): Promise<void> {
-    this.course.show(notice.category, undefined, notice.bundle_cover);
+    this.course.show({ category: notice.category, bundle_cover: notice.bundle_cover });
     void this.notices.arrive(notice);
     const auth = await this.store.credentials();
 
     const { data } = await turn(this.api.getQuestionById(notice.type_id, ...auth));
     this.question.set(data);
     const { data: step } = await turn(this.api.getCourseStepById(data?.course_step_id, ...auth));
-    this.course.course_step.set(step);
+    this.course.showStep(step);
   }
 }

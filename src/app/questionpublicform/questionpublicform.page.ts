@@ -12,13 +12,14 @@ import { TextField } from '../blocks/text-field';
 import { base64Of } from '../device/data-url';
 import { PhotoLibrary } from '../device/photo-library';
 import { Latest } from '../latest';
+import { Loaded } from '../loaded';
 import { LoadingService } from '../loading.service';
+import { injectBack } from '../navigation/back-rule';
 import { PATHS } from '../navigation/paths';
 import { injectIsShown, onEntered } from '../navigation/screen-hooks';
-import { ScreenNavigator } from '../navigation/screen-navigator';
 import { sameId, type Id } from '../records/ids';
 import type { CourseStep } from '../records/records';
-import { numeric, type Maybe } from '../records/shape';
+import { numeric } from '../records/shape';
 import { CourseContext } from '../store/course-context';
 import { LocalStore } from '../store/local-store';
 
@@ -31,24 +32,23 @@ import { LocalStore } from '../store/local-store';
 export class QuestionpublicformPage {
   private readonly api = inject(ApiService);
   private readonly store = inject(LocalStore);
-  private readonly navigator = inject(ScreenNavigator);
   private readonly loading = inject(LoadingService);
   private readonly alerts = inject(AlertService);
   private readonly library = inject(PhotoLibrary);
   private readonly isShown = injectIsShown();
+  protected readonly back = injectBack(PATHS.question);
   private readonly choices = new Latest();
 
   protected readonly icons = { cameraOutline, chevronDown };
   /** Its step is the chosen lesson. */
   protected readonly course = new CourseContext();
-  protected readonly teacher_photo = signal<Maybe<string>>(undefined);
   protected readonly nickname = signal('');
   protected readonly question_text = signal('');
   /** The picked photos as data URLs. */
   protected readonly image_upload = signal<(string | null)[]>([null, null, null]);
   /** A nickname is chosen once. This is "" until then, and undefined until the server has said. */
   protected readonly nickname_data = signal<string | undefined>(undefined);
-  private readonly course_step_list = signal<CourseStep[]>([]);
+  private readonly course_step_list = new Loaded<CourseStep[]>();
 
   protected readonly lessonName = computed(() => {
     const step = this.course.course_step();
@@ -60,12 +60,13 @@ export class QuestionpublicformPage {
       void this.getUser();
       void this.getCourseData();
     });
+    this.course.awaitMissing();
   }
 
   protected chooseLesson(): Promise<void> {
     return this.alerts.present({
       header: 'レッスン名',
-      inputs: this.course_step_list().map((step) => ({
+      inputs: (this.course_step_list.data() ?? []).map((step) => ({
         type: 'radio',
         label: `${step.course_type_ja ?? ''} ${step.course_title_ja ?? ''}-${step.title_ja ?? ''}`,
         value: step.id,
@@ -93,7 +94,6 @@ export class QuestionpublicformPage {
 
   protected submitQuestion(): Promise<void> {
     return this.loading.during(async () => {
-      const course_member_id = await this.store.read('course_member_id');
       const [first = '', second = '', third = ''] = this.image_upload().map((photo) =>
         photo ? base64Of(photo) : '',
       );
@@ -102,17 +102,13 @@ export class QuestionpublicformPage {
         first,
         second,
         third,
-        course_member_id,
+        this.course.course_member_id(),
         this.course.course_step_id(),
         this.question_text(),
         ...(await this.store.credentials()),
       );
       if ((await isAccepted(request)) && this.isShown()) await this.back();
     });
-  }
-
-  protected back(): Promise<void> {
-    return this.navigator.back(PATHS.question);
   }
 
   private async getUser(): Promise<void> {
@@ -124,15 +120,14 @@ export class QuestionpublicformPage {
   private async getCourseData(): Promise<void> {
     this.choices.begin();
     await this.course.getCourseData();
-    this.teacher_photo.set(await this.store.read('teacher_photo'));
-    const { data } = await this.api.getAllCourseStep(...(await this.store.credentials()));
-    this.course_step_list.set(data ?? []);
+    const auth = await this.store.credentials();
+    await this.course_step_list.load(this.api.getAllCourseStep(...auth));
   }
 
   private async onChange(id: Id): Promise<void> {
     if (id == null || sameId(id, this.course.course_step_id())) return;
     // The choice counts at once; its titles follow.
-    this.course.course_step.update((step) => ({ ...step, id }));
+    this.course.showStep({ ...this.course.course_step(), id });
     await this.updateSelectedTitle(id);
   }
 
@@ -141,7 +136,7 @@ export class QuestionpublicformPage {
     const { data } = await turn(
       this.api.getCourseStepById(id, ...(await this.store.credentials())),
     );
-    if (data) this.course.course_step.set({ ...data, id });
+    if (data) this.course.showStep({ ...data, id });
   }
 
   private fillSlot(slot: number, photo: string | null): void {

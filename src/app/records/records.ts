@@ -91,6 +91,7 @@ export const MemberSize = record(Object.assign({ is_locked: text, is_complete: t
 export type MemberSize = Shaped<typeof MemberSize>;
 
 export const MemberSizeButtonStatus = record({ button_status: text });
+export type MemberSizeButtonStatus = Shaped<typeof MemberSizeButtonStatus>;
 
 export const TeacherImage = record({ image: text, image_teacher_correction: texts });
 export type TeacherImage = Shaped<typeof TeacherImage>;

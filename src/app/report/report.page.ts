@@ -9,6 +9,7 @@ import { ProtectedImage } from '../blocks/protected-image';
 import { ZoomablePhoto } from '../blocks/zoomable-photo';
 import type { Turn } from '../latest';
 import { LoadingService } from '../loading.service';
+import { followWithSwipe } from '../navigation/back-swipe';
 import type { NavState } from '../navigation/nav-state';
 import { PATHS } from '../navigation/paths';
 import { injectIsShown, onArrival } from '../navigation/screen-hooks';
@@ -57,6 +58,7 @@ export class ReportPage {
       void this.getPassReview(turn);
       await (this.is_create() ? this.getCheckPoint(turn) : this.getReportDetail(turn));
     });
+    followWithSwipe(() => (this.opener.route === 'lesson' ? PATHS.lesson : PATHS.curriculum));
   }
 
   protected updates(index: number, isTicked: boolean): void {
@@ -67,10 +69,9 @@ export class ReportPage {
 
   protected submitReport(): Promise<void> {
     return this.loading.during(async () => {
-      const course_member_id = await this.store.read('course_member_id');
       const auth = await this.store.credentials();
       const request = this.api.postReport(
-        course_member_id,
+        this.course.course_member_id(),
         this.course.course_step_id(),
         this.member_comment(),
         ...auth,
@@ -88,11 +89,10 @@ export class ReportPage {
   }
 
   private async getPassReview(turn: Turn): Promise<void> {
-    const course_member_id = await this.store.read('course_member_id');
     const auth = await this.store.credentials();
     const request = this.api.getPassReviewByCourseMember(
       this.course.course_step_id(),
-      course_member_id,
+      this.course.course_member_id(),
       ...auth,
     );
     this.pass_review.set((await turn(request)).data ?? []);

@@ -64,7 +64,7 @@ export class ResultPage {
   private async getReportDetail(course_level: number, turn: Turn): Promise<void> {
     await this.course.getCourseData();
     const course_step_id = this.course.course_step_id();
-    const course_member_id = await this.store.read('course_member_id');
+    const course_member_id = this.course.course_member_id();
     const auth = await this.store.credentials();
 
     const request = this.api.getReportIdByMemberByCourseStepId(course_step_id, ...auth);
@@ -76,7 +76,7 @@ export class ResultPage {
   }
 
   private async getReportDetailFromNotice(notice: Notice, turn: Turn): Promise<void> {
-    this.course.show(notice.category);
+    this.course.show({ category: notice.category });
     void this.notices.arrive(notice);
     const auth = await this.store.credentials();
 
@@ -86,7 +86,7 @@ export class ResultPage {
 
     const request = this.api.getCourseStepById(data?.course_step_id, ...auth);
     void this.getPassReview(data?.course_step_id, data?.course_member_id, turn);
-    this.course.course_step.set((await turn(request)).data);
+    this.course.showStep((await turn(request)).data);
   }
 
   private async getPassReview(course_step_id: Id, course_member_id: Id, turn: Turn): Promise<void> {

@@ -68,7 +68,7 @@ export class ResultvideoPage {
   }
 
   private async getReviewFromNotice(notice: Notice, turn: Turn): Promise<void> {
-    this.course.show(notice.category);
+    this.course.show({ category: notice.category });
     void this.notices.arrive(notice);
     const auth = await this.store.credentials();
 
@@ -77,7 +77,7 @@ export class ResultvideoPage {
     this.report_image_number.set(review?.report_image_number);
 
     const { data: step } = await turn(this.api.getCourseStepById(review?.course_step_id, ...auth));
-    this.course.course_step.set(step);
+    this.course.showStep(step);
     this.isNan.set(step && hasNoQuiz(step));
   }
 }

@@ -5,6 +5,7 @@ import { Modals } from '../blocks/modals';
 import { sameId, type Id } from '../records/ids';
 import type { SmallQuestion } from '../records/records';
 import type { Maybe } from '../records/shape';
+import { CourseInHand } from '../store/course-in-hand';
 import { LocalStore, type Credentials } from '../store/local-store';
 
 @Component({
@@ -16,6 +17,7 @@ import { LocalStore, type Credentials } from '../store/local-store';
 export class SmallquestionPage {
   private readonly api = inject(ApiService);
   private readonly store = inject(LocalStore);
+  private readonly inHand = inject(CourseInHand);
   private readonly modals = inject(Modals);
 
   private readonly quiz = signal<Maybe<SmallQuestion>>(undefined);
@@ -50,7 +52,7 @@ export class SmallquestionPage {
   }
 
   private async requestArguments(): Promise<[course_step_id: Id, ...Credentials]> {
-    const course_step = await this.store.read('course_step');
+    const { course_step } = await this.inHand.read();
     return [course_step?.id, ...(await this.store.credentials())];
   }
 }

@@ -16,7 +16,10 @@ export interface StoredValues {
   os_version: string;
   device_token: string;
 
+  /** The category that the course list shows. */
   category: Category;
+  /** The category of `course_member`. */
+  course_category: Category;
   course_member: CourseMember;
   course_member_id: Numeric;
   bundle_cover: string;
@@ -28,6 +31,7 @@ export interface StoredValues {
   [mark: `course${number}member${number}`]: 'viewed';
 }
 export type StoreKey = keyof StoredValues;
+export type Values<Keys extends StoreKey> = { [Key in Keys]?: Maybe<StoredValues[Key]> };
 
 export type Credentials = [member_id: Id, token: Maybe<string>];
 
@@ -40,7 +44,6 @@ export class LocalStore {
   private queue: Promise<unknown> = Promise.resolve();
   /** Every protected image reads the token, and must not pay for a decryption each time. */
   private readonly known = new Map<StoreKey, string | null>();
-  private readonly revisions = new Map<StoreKey, number>();
 
   read<Key extends StoreKey>(key: Key): Promise<StoredValues[Key] | undefined> {
     return this.inTurn(() => this.load(key));
@@ -49,7 +52,6 @@ export class LocalStore {
   /** Writing null or nothing makes the key read as absent. */
   write<Key extends StoreKey>(key: Key, value: Maybe<StoredValues[Key]>): Promise<void> {
     const json = JSON.stringify(value ?? null);
-    this.revisions.set(key, this.revision(key) + 1);
     return this.inTurn(() => this.save(key, json));
   }
 
@@ -62,9 +64,22 @@ export class LocalStore {
     });
   }
 
-  /** Changes whenever `write` is called for the key. */
-  revision(key: StoreKey): number {
-    return this.revisions.get(key) ?? 0;
+  /** Reads the keys and writes what `changes` makes of them, with nothing in between. */
+  update<Keys extends StoreKey>(
+    keys: readonly Keys[],
+    changes: (values: Values<Keys>) => Values<Keys>,
+  ): Promise<Values<Keys>> {
+    const loadAll = async () => {
+      const entries = await Promise.all(keys.map(async (key) => [key, await this.load(key)]));
+      return Object.fromEntries(entries) as Values<Keys>;
+    };
+    return this.inTurn(async () => {
+      const changed = changes(await loadAll());
+      for (const key of keys.filter((key) => key in changed)) {
+        await this.save(key, JSON.stringify(changed[key] ?? null));
+      }
+      return loadAll();
+    });
   }
 
   /** The last two arguments of nearly every request. */
@@ -90,6 +105,7 @@ export class LocalStore {
   }
 
   private async save(key: StoreKey, json: string): Promise<void> {
+    if (this.known.get(key) === json) return;
     await this.storageOf(key).set(key, json);
     this.known.set(key, json);
   }

@@ -2,22 +2,14 @@ import { inject, Service, signal } from '@angular/core';
 import { sameId } from '../records/ids';
 import type { Member } from '../records/records';
 import type { Maybe } from '../records/shape';
+import { CourseInHand } from './course-in-hand';
 import { LocalStore } from './local-store';
-
-const COURSE_CONTEXT = [
-  'category',
-  'course_member',
-  'course_member_id',
-  'bundle_cover',
-  'course_step',
-  'teacher_photo',
-  'course_question',
-] as const;
 
 /** The stored login and profile. */
 @Service()
 export class MemberAccount {
   private readonly store = inject(LocalStore);
+  private readonly inHand = inject(CourseInHand);
 
   readonly name = signal<Maybe<string>>(undefined);
   readonly photo = signal<Maybe<string>>(undefined);
@@ -31,7 +23,7 @@ export class MemberAccount {
   async signIn(token: string, member: Member): Promise<void> {
     if (!sameId(member.id, await this.store.read('id'))) {
       // A push opens course screens directly, which would then work on the last member's enrolment.
-      await Promise.all(COURSE_CONTEXT.map((key) => this.store.write(key, null)));
+      await Promise.all([this.inHand.forget(), this.store.write('course_question', null)]);
     }
     await Promise.all([this.store.write('token', token), this.storeProfile(member)]);
     await this.store.write('isLogin', true);

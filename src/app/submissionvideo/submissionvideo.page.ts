@@ -11,10 +11,10 @@ import { base64Of } from '../device/data-url';
 import { PhotoLibrary } from '../device/photo-library';
 import type { Turn } from '../latest';
 import { LoadingService } from '../loading.service';
+import { injectBack } from '../navigation/back-rule';
 import type { NavState } from '../navigation/nav-state';
 import { PATHS } from '../navigation/paths';
 import { injectIsShown, onArrival } from '../navigation/screen-hooks';
-import { ScreenNavigator } from '../navigation/screen-navigator';
 import { toJapaneseDate } from '../records/dates';
 import { sameId, SPECIAL_COURSE_ID } from '../records/ids';
 import type { Maybe } from '../records/shape';
@@ -34,11 +34,11 @@ const NOT_SENT = '画像を送信できません。再度お試しください�
 export class SubmissionvideoPage {
   private readonly api = inject(ApiService);
   private readonly store = inject(LocalStore);
-  private readonly navigator = inject(ScreenNavigator);
   private readonly loading = inject(LoadingService);
   private readonly alerts = inject(AlertService);
   private readonly library = inject(PhotoLibrary);
   private readonly isShown = injectIsShown();
+  protected readonly back = injectBack(PATHS.lesson);
   private readonly pendingDelete: Promise<unknown>[] = [];
 
   protected readonly course = new CourseContext();
@@ -66,12 +66,12 @@ export class SubmissionvideoPage {
   );
 
   constructor() {
-    onArrival((state, turn) => {
+    onArrival(async (state, turn) => {
       this.state.set(state);
       this.image_upload_list.set([]);
       this.member_comment.set(state.review?.member_comment);
-      void this.course.getCourseData();
-      if (state.is_create) void this.validateReview(turn);
+      await this.course.getCourseData();
+      if (state.is_create) await this.validateReview(turn);
     });
   }
 
@@ -115,7 +115,7 @@ export class SubmissionvideoPage {
         ...auth,
       );
       console.log(message ?? '');
-      if (status !== 'failed') await this.back();
+      if (status !== 'failed' && this.isShown()) await this.back();
       return status === 'failed';
     });
     if (!isRefused) return;
@@ -123,15 +123,10 @@ export class SubmissionvideoPage {
     await this.presentAlert(NOT_SENT);
   }
 
-  /** Does nothing if a reply calls for it after a push has taken the member elsewhere. */
-  protected async back(): Promise<void> {
-    if (this.isShown()) await this.navigator.back(PATHS.lesson);
-  }
-
   private async validateReview(turn: Turn): Promise<void> {
     const { step, member, slot, auth } = await this.owner();
     const { report_validation } = await turn(this.api.validateReview(member, step, slot, ...auth));
-    if (!report_validation) await this.back();
+    if (!report_validation && this.isShown()) await this.back();
   }
 
   private async deleteReviewImageTemp(x: number): Promise<void> {
@@ -146,7 +141,7 @@ export class SubmissionvideoPage {
     return {
       step,
       slot,
-      member: await this.store.read('course_member_id'),
+      member: this.course.course_member_id(),
       auth: await this.store.credentials(),
     };
   }

@@ -4,7 +4,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { LESSON_ONLY_CATEGORY_ID, sameId } from '../records/ids';
-import { LocalStore } from '../store/local-store';
+import { CourseInHand } from '../store/course-in-hand';
 
 @Component({
   selector: 'app-tabs',
@@ -57,8 +57,8 @@ export class TabsPage {
   protected readonly course_id = signal(false);
 
   constructor() {
-    void inject(LocalStore)
-      .read('category')
+    void inject(CourseInHand)
+      .listedCategory()
       .then((category) => {
         this.course_id.set(sameId(category?.id, LESSON_ONLY_CATEGORY_ID));
       });
