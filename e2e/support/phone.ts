@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
+import sharp from 'sharp';
 import type { Network } from './network.ts';
 
 export const REGISTRATION_ID = 'registration-id-of-this-phone';
@@ -16,6 +17,10 @@ interface Options {
   url: string;
   path: string;
   eventName: string;
+  source?: string;
+  resultType?: string;
+  quality?: number;
+  correctOrientation?: boolean;
 }
 
 interface PluginCall {
@@ -36,7 +41,7 @@ export class Phone {
   appVersion: string | undefined = '1.0.0';
   allowsStorage = true;
   /** What the member picks next. With nothing here, they cancel. */
-  readonly gallery: (Buffer | 'unreadable')[] = [];
+  readonly gallery: (Buffer | 'unreadable' | 'no picker')[] = [];
 
   readonly preferences = new Map<string, string>();
   readonly keystore = new Map<string, string>();
@@ -45,13 +50,19 @@ export class Phone {
   private readonly calls: PluginCall[] = [];
   private readonly listeners = new Map<string, PluginCall>();
   /** Events that the plugins keep until the app listens. */
-  private readonly kept = new Map<string, unknown>();
+  private readonly kept = new Map<string, unknown[]>();
+  /** The tap on a push that started the activity, which stays in its intent. */
+  private launchTap?: object;
+  private messageCount = 0;
 
   private readonly page: Page;
   private readonly network: Network;
 
   private readonly plugins: Plugins = {
-    App: { getInfo: () => ({ version: this.appVersion ?? fail('no package info') }) },
+    App: {
+      getInfo: () => ({ version: this.appVersion ?? fail('no package info') }),
+      minimizeApp: () => undefined,
+    },
     Device: { getInfo: () => ({ osVersion: '14' }) },
     StatusBar: { setStyle: () => ({}) },
     SplashScreen: { hide: () => ({}) },
@@ -69,11 +80,14 @@ export class Phone {
       register: () => this.emit('registration', { value: REGISTRATION_ID }),
     },
     Camera: {
-      chooseFromGallery: () => {
+      getPhoto: async (options) => {
+        if (options.source !== 'PHOTOS') fail('The member was offered the camera.');
         const photo = this.gallery.shift() ?? fail('User cancelled photos app');
-        const path = `file:///cache/picked${this.calls.length}.jpg`;
-        if (photo !== 'unreadable') this.files.set(path, photo);
-        return { results: [{ type: 0, uri: `${path}?1700000000`, saved: false }] };
+        if (photo === 'no picker') fail('Unable to resolve photo activity');
+        if (options.resultType !== 'uri') fail('Invalid resultType option');
+        const path = `file:///cache/picked${this.calls.length}.jpeg`;
+        if (photo !== 'unreadable') this.files.set(path, await toJpeg(photo, options));
+        return { format: 'jpeg', path, saved: false };
       },
     },
     Filesystem: {
@@ -141,28 +155,35 @@ export class Phone {
     await this.page.evaluate(`Capacitor.triggerEvent('backbutton', 'document')`);
   }
 
-  receivePush(body: string, data: object): Promise<void> {
-    return this.emit('pushNotificationReceived', { body, data: asTexts(data) });
+  receivePush(body: string, data: object, id = this.newMessageId()): Promise<void> {
+    return this.emit('pushNotificationReceived', { id, body, data: asTexts(data) });
   }
 
-  tapPush(data: object): Promise<void> {
-    return this.emit('pushNotificationActionPerformed', {
-      actionId: 'tap',
-      notification: { data: asTexts(data) },
-    });
+  tapPush(data: object, id: string | null = this.newMessageId()): Promise<void> {
+    return this.emit('pushNotificationActionPerformed', tapOn(data, id));
   }
 
   /** Ends the app and starts it again, by its icon or by a tap on a push. */
   async restart(push?: object): Promise<void> {
+    this.launchTap = push && tapOn(push, this.newMessageId());
+    await this.recreate();
+  }
+
+  /** Android builds the activity anew, as after freeing its memory, from the intent that began it. */
+  async recreate(): Promise<void> {
     this.listeners.clear();
-    if (push) await this.tapPush(push);
+    if (this.launchTap) await this.emit('pushNotificationActionPerformed', this.launchTap);
     await this.page.goto('/');
+  }
+
+  private newMessageId(): string {
+    return `0:${++this.messageCount}%a1b2c3`;
   }
 
   private async emit(eventName: string, data: unknown): Promise<void> {
     const listener = this.listeners.get(eventName);
     if (listener) await this.reply(listener, { success: true, data, save: true });
-    else this.kept.set(eventName, data);
+    else this.kept.set(eventName, [...(this.kept.get(eventName) ?? []), data]);
   }
 
   private async answer(call: PluginCall): Promise<void> {
@@ -170,8 +191,8 @@ export class Phone {
     const { pluginId, methodName, options } = call;
     if (methodName === 'addListener') {
       this.listeners.set(options.eventName, call);
-      const kept = this.kept.get(options.eventName);
-      if (this.kept.delete(options.eventName)) await this.emit(options.eventName, kept);
+      const kept = this.kept.get(options.eventName)?.splice(0) ?? [];
+      for (const data of kept) await this.emit(options.eventName, data);
       return;
     }
     try {
@@ -199,6 +220,21 @@ export class Phone {
     if (reply === 'drop') fail('connection lost');
     return { status: reply.status, bytes: Buffer.from(await reply.arrayBuffer()) };
   }
+}
+
+/** The plugin encodes every picture anew. An upright JPEG keeps its bytes here, to be recognised. */
+async function toJpeg(photo: Buffer, options: Options): Promise<Buffer> {
+  const { quality = 90, correctOrientation = true } = options;
+  const picture = sharp(photo, { autoOrient: correctOrientation });
+  const { format, orientation = 1 } = await picture
+    .metadata()
+    .catch(() => fail('Unable to process bitmap'));
+  if (format === 'jpeg' && orientation === 1 && quality === 100) return photo;
+  return picture.jpeg({ quality }).toBuffer();
+}
+
+function tapOn(data: object, id: string | null): object {
+  return { actionId: 'tap', notification: { id: id ?? undefined, data: asTexts(data) } };
 }
 
 /** Android carries every value of a push's data as a text. */
