@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import sharp from 'sharp';
 import type { School } from '../demo/school.ts';
 import { teacherRound } from '../demo/teacher.ts';
 import type { App } from './support/app.ts';
@@ -127,6 +128,26 @@ test('a 10 MB photo arrives whole, and a double tap sends once', async ({
   expectSubmitted(school, photos);
 });
 
+test('a sideways photo in another format is sent as an upright JPEG, and shown whole', async ({
+  app,
+  network,
+  phone,
+}) => {
+  const sideways = sharp(await photo('sideways'))
+    .resize(400, 300)
+    .withMetadata({ orientation: 6 });
+  await openSubmission(app);
+  await pick(app, phone, '作品の表', await sideways.webp().toBuffer());
+  const [{ file }] = (await network.received(UPLOAD)) as [{ file: string }];
+  expect(await sharp(Buffer.from(file, 'base64')).metadata()).toMatchObject({
+    format: 'jpeg',
+    width: 300,
+    height: 400,
+  });
+  for (const name of ['作品の表の見本を拡大', '作品の表の写真を拡大'])
+    await expect(app.button(name).locator('img')).toHaveCSS('object-fit', 'contain');
+});
+
 test('a pick or an upload that fails empties its own position and no other', async ({
   app,
   network,
@@ -135,12 +156,16 @@ test('a pick or an upload that fails empties its own position and no other', asy
   await openSubmission(app);
   await pick(app, phone, '作品の表');
 
-  await app.tap('作品の裏の写真を選ぶ');
-  await expect.poll(() => phone.callsOf('Camera.chooseFromGallery')).toHaveLength(2);
-  await expect(app.overlay).toHaveCount(0);
-  for (const failure of ['unreadable', refuse, drop] as const) {
-    phone.gallery.push(failure === 'unreadable' ? failure : await photo('back'));
-    if (failure !== 'unreadable') network.once(UPLOAD, failure);
+  // A picker that fails, and then one that is cancelled, end without a word.
+  phone.gallery.push('no picker');
+  for (const count of [2, 3]) {
+    await app.tap('作品の裏の写真を選ぶ');
+    await expect.poll(() => phone.callsOf('Camera.getPhoto')).toHaveLength(count);
+    await expect(app.overlay).toHaveCount(0);
+  }
+  for (const failure of ['unreadable', Buffer.from('no picture'), refuse, drop] as const) {
+    phone.gallery.push(typeof failure === 'function' ? await photo('back') : failure);
+    if (typeof failure === 'function') network.once(UPLOAD, failure);
     await app.tap('作品の裏の写真を選ぶ');
     await app.answerAlert(NOT_SENT);
     await expect(app.overlay).toHaveCount(0);
@@ -292,6 +317,10 @@ test.describe('in a browser', () => {
       return opened;
     };
     await (await choose()).element().dispatchEvent('cancel');
+    await expect(app.overlay).toHaveCount(0);
+
+    const notes = { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('メモ') };
+    await (await choose()).setFiles(notes);
     await expect(app.overlay).toHaveCount(0);
 
     const buffer = await photo('chosen');

@@ -7,7 +7,7 @@ import type { Release } from './settings.ts';
 const APP = 'ios/App/App';
 const PROJECT = 'ios/App/App.xcodeproj/project.pbxproj';
 
-// The camera plugin asks for all three, although the app only picks from the library.
+// `Camera.getPhoto` refuses to start without all three, although the app only picks from the library.
 const USAGE_TEXTS = `	<key>NSPhotoLibraryUsageDescription</key>
 	<string>課題の提出や質問に添付する写真を選ぶために、写真ライブラリを使用します。</string>
 	<key>NSPhotoLibraryAddUsageDescription</key>

@@ -1,43 +1,57 @@
 import { Service } from '@angular/core';
-import { Camera, MediaTypeSelection, type MediaResult } from '@capacitor/camera';
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Filesystem } from '@capacitor/filesystem';
 import { toDataUrl } from './data-url';
 
 export type PickedPhoto =
   { outcome: 'picked'; dataUrl: string } | { outcome: 'cancelled' } | { outcome: 'unreadable' };
 
+/** The plugin reads the chosen file itself, and tells a failure there only by its wording. */
+const NOT_CONVERTED =
+  /Unable to process|No such image|Out of memory|Error loading image|Unable to convert|portable path/;
+
 @Service()
 export class PhotoLibrary {
   async pick(): Promise<PickedPhoto> {
-    let photo: MediaResult | undefined;
+    let isChosen = false;
     try {
-      const { results } = await Camera.chooseFromGallery({
-        mediaType: MediaTypeSelection.Photo,
-        quality: 100,
-        correctOrientation: true,
-      });
-      photo = results[0];
-      return photo ? { outcome: 'picked', dataUrl: await read(photo) } : { outcome: 'cancelled' };
+      const { path, webPath = '' } = await getPhoto();
+      isChosen = true;
+      return await (path ? readOnPhone(path) : readInBrowser(webPath));
     } catch (reason) {
       console.log('No photo was picked:', String(reason));
-      return { outcome: photo ? 'unreadable' : 'cancelled' };
+      const isUnreadable = isChosen || NOT_CONVERTED.test(String(reason));
+      return { outcome: isUnreadable ? 'unreadable' : 'cancelled' };
     }
   }
 }
 
-async function read({ uri, webPath = '' }: MediaResult): Promise<string> {
-  if (uri === undefined) return readInBrowser(webPath);
-  // Android may put a cache-busting "?" and a number after the file's name.
-  const path = uri.replace(/\?[^?/]*$/, '');
+/* eslint-disable @typescript-eslint/no-deprecated --
+   On Android the successor, `chooseFromGallery`, ignores these options and hands back the original
+   file, which may be a HEIC or lie on its side. */
+function getPhoto() {
+  return Camera.getPhoto({
+    source: CameraSource.Photos,
+    resultType: CameraResultType.Uri,
+    quality: 100,
+    correctOrientation: true,
+    saveToGallery: false,
+  });
+}
+/* eslint-enable @typescript-eslint/no-deprecated */
+
+async function readOnPhone(path: string): Promise<PickedPhoto> {
   const { data } = await Filesystem.readFile({ path });
   if (typeof data !== 'string' || data === '') throw new Error('The file is empty.');
-  const format = /\.(png|gif|webp|heic)$/i.exec(path)?.[1]?.toLowerCase() ?? 'jpeg';
-  return `data:image/${format};base64,${data}`;
+  return { outcome: 'picked', dataUrl: `data:image/jpeg;base64,${data}` };
 }
 
-async function readInBrowser(objectUrl: string): Promise<string> {
+async function readInBrowser(objectUrl: string): Promise<PickedPhoto> {
   try {
-    return await toDataUrl(await (await fetch(objectUrl)).blob());
+    const file = await (await fetch(objectUrl)).blob();
+    // A file chooser only suggests pictures.
+    if (!file.type.startsWith('image/')) return { outcome: 'cancelled' };
+    return { outcome: 'picked', dataUrl: await toDataUrl(file) };
   } finally {
     URL.revokeObjectURL(objectUrl);
   }
