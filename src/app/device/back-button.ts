@@ -1,3 +1,5 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 import type { BackButtonEvent } from '@ionic/angular';
 
 /** Between and above Ionic's own handlers: overlays (100), the menu (99) and the stack (0). */
@@ -20,6 +22,11 @@ export function claimBackButton(
   return () => {
     document.removeEventListener('ionBackButton', listener);
   };
+}
+
+/** What Android does when an app has nothing to go back to. It leaves that to an app that listens. */
+export async function leaveApp(): Promise<void> {
+  if (Capacitor.getPlatform() === 'android') await App.minimizeApp();
 }
 
 /** Takes over the system's back button until the returned function is called. */

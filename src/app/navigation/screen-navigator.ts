@@ -2,9 +2,13 @@ import { inject, Service } from '@angular/core';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { filter, map } from 'rxjs';
+import { claimBackButton, leaveApp } from '../device/back-button';
 import { LocalStore } from '../store/local-store';
 import type { NavState } from './nav-state';
 import { PATHS, type Path } from './paths';
+
+/** Every other screen has the home screen beneath it, even one that a push opened. */
+const FIRST_SCREENS: string[] = [PATHS.login, PATHS.home];
 
 /**
  * Moves between screens. The state travels as the navigation's `info`, which is not kept in the
@@ -27,6 +31,12 @@ export class ScreenNavigator {
     filter((event) => event instanceof NavigationStart),
     map(({ url }) => url),
   );
+
+  constructor() {
+    claimBackButton('stack', () =>
+      FIRST_SCREENS.includes(this.currentPath) ? leaveApp : undefined,
+    );
+  }
 
   get currentPath(): string {
     return this.router.url;
