@@ -79,6 +79,32 @@ test('a "review" push that starts the app opens the result over the home screen'
   }
 });
 
+test('a message is followed once, however often Android hands it over', async ({
+  app,
+  network,
+  phone,
+}) => {
+  await app.signIn();
+  await phone.restart(CAMPAIGN);
+  await network.received(ARCHIVE);
+  // One that comes while the app is on show is both in the alert and in the tray.
+  const offer = { type: 'openapp', id: 78 };
+  await phone.receivePush('夏の教室', offer, 'summer');
+  await app.answerAlert('夏の教室', '見る');
+  await phone.tapPush(offer, 'summer');
+  await network.received(ARCHIVE, 2);
+
+  await phone.recreate();
+  const nameless = { type: 'openapp', id: 79 };
+  await phone.tapPush(nameless, null);
+  await phone.tapPush(nameless, null);
+  await app.shows('home');
+  expect(await network.received(ARCHIVE, 4)).toEqual(
+    ['77', '78', '79', '79'].map((push_archive_id) => ({ push_archive_id })),
+  );
+  expect(phone.openedUrls).toEqual(['https://www.example/campaign']);
+});
+
 test('a second notice for the open result replaces the first, however late that is', async ({
   app,
   network,

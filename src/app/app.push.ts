@@ -31,9 +31,7 @@ export class AppPush {
     await this.push.start({
       registration: (id) => this.store.write('device_token', id),
       notification: (payload) =>
-        payload.additionalData.foreground
-          ? this.offer(payload)
-          : this.setRootPagePushNotif(payload),
+        payload.additionalData.foreground ? this.offer(payload) : this.followOnce(payload),
       error: (reason) => {
         console.error('Push notifications failed:', reason);
       },
@@ -46,9 +44,17 @@ export class AppPush {
       message: payload.message,
       buttons: [
         { text: '無視', role: 'cancel' },
-        { text: '見る', handler: () => void this.setRootPagePushNotif(payload) },
+        { text: '見る', handler: () => void this.followOnce(payload) },
       ],
     });
+  }
+
+  /** Android hands over the push that started the app again whenever it recreates the activity. */
+  private async followOnce(payload: PushPayload): Promise<void> {
+    const { messageId } = payload;
+    const isNew =
+      !messageId || (await this.store.writeOnce(`push${messageId}`, 'opened').catch(() => true));
+    if (isNew) await this.setRootPagePushNotif(payload);
   }
 
   private async setRootPagePushNotif({ additionalData }: PushPayload): Promise<void> {

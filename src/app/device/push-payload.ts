@@ -2,6 +2,8 @@ import { Notice } from '../records/records';
 import { record, text, type Maybe, type Shape } from '../records/shape';
 
 export interface PushPayload {
+  /** The push service's own id, which every delivery of one message shares. */
+  messageId?: string;
   message: string;
   additionalData: {
     /** Whether the app was on show when the push came. */
@@ -22,15 +24,16 @@ const pushedNotice: Shape<Notice> = (value) =>
 const PushData = record({ message: text, notice: pushedNotice, type: text, id: text });
 
 export function toPushPayload(
-  { body, data }: { body?: unknown; data?: unknown },
+  { id, body, data }: { id?: unknown; body?: unknown; data?: unknown },
   foreground: boolean,
 ): PushPayload {
+  const messageId = text(id);
   let message = text(body) ?? '';
   try {
     message ||= record({ message: text })(data)?.message ?? '';
     const { notice, type, id } = PushData(data) ?? {};
-    return { message, additionalData: { foreground, notice, type, id } };
+    return { messageId, message, additionalData: { foreground, notice, type, id } };
   } catch {
-    return { message, additionalData: { foreground } };
+    return { messageId, message, additionalData: { foreground } };
   }
 }

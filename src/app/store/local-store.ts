@@ -29,6 +29,8 @@ export interface StoredValues {
 
   /** The teacher's welcome to this course has been shown to this member. */
   [mark: `course${number}member${number}`]: 'viewed';
+  /** The push with this message id has been followed. */
+  [mark: `push${string}`]: 'opened';
 }
 export type StoreKey = keyof StoredValues;
 export type Values<Keys extends StoreKey> = { [Key in Keys]?: Maybe<StoredValues[Key]> };
