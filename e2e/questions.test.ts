@@ -144,6 +144,21 @@ test('question notices open before any course has been, from a bubble and from a
   expect(school.notices.map(({ notice_type }) => notice_type)).toEqual(['course_lock']);
 });
 
+test("Escape closes a question's photo first, and then its modal", async ({ app, page }) => {
+  await openBoard(app);
+  await app.tap(/からまって/);
+  await expect(app.button('質問の写真1を拡大').locator('img')).toBeVisible();
+  await app.tap('質問の写真1を拡大');
+  const viewer = page.getByRole('dialog', { name: '写真の拡大表示' });
+  await expect(viewer).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(viewer).toHaveCount(0);
+  await app.tap('いいね 5');
+  await expect(app.button('いいね 6')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(app.screen('modalquestion')).toHaveCount(0);
+});
+
 test('pushes reach a board that is already open, even under its modal', async ({
   app,
   phone,
@@ -159,8 +174,13 @@ test('pushes reach a board that is already open, even under its modal', async ({
   await expect(app.text('よりを戻して')).toBeVisible();
   await expect(app.screen('modalquestion')).toHaveCount(1);
 
-  await phone.tapPush({ notice: notify(school, 'question', idOf(school, '枠の跡')) });
+  await phone.receivePush('先生から', {
+    notice: notify(school, 'question', idOf(school, '枠の跡')),
+  });
+  await app.answerAlert('先生から', '見る');
   await app.shows('questiondetail');
   await expect(app.screen('modalquestion')).toHaveCount(0);
+  // The alert and the modal have closed together, and a screen reader must find the screen.
+  await expect(app.title).toBeVisible();
   await app.back('home');
 });

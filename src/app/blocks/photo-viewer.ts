@@ -31,6 +31,13 @@ export async function viewPhoto(image: HTMLImageElement, abort: AbortSignal): Pr
   const close = () => {
     viewer.close();
   };
+  // Left to travel on, the key would close the modal beneath as well.
+  const closeOnEscape = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.stopPropagation();
+    close();
+  };
+  window.addEventListener('keydown', closeOnEscape, { capture: true });
   const releaseBackButton = holdBackButton(close);
   abort.addEventListener('abort', close);
 
@@ -40,4 +47,5 @@ export async function viewPhoto(image: HTMLImageElement, abort: AbortSignal): Pr
     viewer.element?.setAttribute('aria-label', '写真の拡大表示');
   });
   releaseBackButton();
+  window.removeEventListener('keydown', closeOnEscape, { capture: true });
 }
