@@ -68,6 +68,89 @@ for (const player of ["the web view's own HLS", 'hls.js']) {
   });
 }
 
+test.describe("a segment that the web view's own HLS loses", () => {
+  const PLAYLIST = /GET \/cdn\/.*\.m3u8/;
+  const stateOf = (app: App) =>
+    app.page
+      .locator('video')
+      .evaluate(({ currentTime, paused, error, readyState }: HTMLVideoElement) => ({
+        currentTime,
+        paused,
+        isReady: !error && readyState > 2,
+      }));
+
+  test.beforeEach(async ({ app }) => {
+    await app.startCourse();
+    await app.openLesson(3);
+  });
+
+  test('is fetched again, and the video goes on from where it was', async ({ app, network }) => {
+    const loss = Promise.withResolvers<'drop'>();
+    network.once(/clip2\.m4s/, () => loss.promise);
+    await play(app, 1);
+    await expect.poll(async () => (await stateOf(app)).currentTime).toBeGreaterThan(2.5);
+    loss.resolve('drop');
+    await network.received(PLAYLIST, 2);
+    await expect.poll(async () => (await stateOf(app)).currentTime).toBeGreaterThan(5);
+    const playedFrom = await app.page
+      .locator('video')
+      .evaluate(({ played }: HTMLVideoElement) => played.start(0));
+    expect(playedFrom).toBeGreaterThan(2.4);
+    expect(network.sent(/GET \/video\/1031/)).toHaveLength(1);
+  });
+
+  test('does not start a paused video, even if the first new try fails', async ({
+    app,
+    network,
+  }) => {
+    const loss = Promise.withResolvers<'drop'>();
+    network.once(/clip2\.m4s/, () => loss.promise);
+    await play(app, 1);
+    await app.page.locator('video').evaluate((video: HTMLVideoElement) => {
+      video.pause();
+    });
+    const { currentTime } = await stateOf(app);
+    network.once(PLAYLIST, drop);
+    loss.resolve('drop');
+    await network.received(PLAYLIST, 3);
+    await expect
+      .poll(() => stateOf(app))
+      .toEqual({ currentTime: expect.closeTo(currentTime, 1), paused: true, isReady: true });
+  });
+
+  test('is given up after a few tries, or when the player closes', async ({
+    app,
+    network,
+    page,
+  }) => {
+    await page.clock.install();
+    network.interfere(/clip0\.m4s/, drop);
+    let errors = 0;
+    page.on('console', (line) => {
+      if (line.text().startsWith('Video error')) errors++;
+    });
+    const triesAMinuteLater = async () => {
+      await page.clock.fastForward(60_000);
+      await app.settle();
+      return network.sent(PLAYLIST).length;
+    };
+
+    await app.tap('動画1を再生');
+    await expect(async () => {
+      await page.clock.fastForward(2000);
+      expect(errors).toBe(5);
+    }).toPass({ intervals: [100], timeout: 30_000 });
+    expect(await triesAMinuteLater()).toBe(5);
+    await app.closeModal('video-player', '動画を閉じる');
+
+    await app.tap('動画2を再生');
+    await expect.poll(() => errors).toBeGreaterThan(5);
+    await app.closeModal('video-player', '動画を閉じる');
+    const tries = network.sent(PLAYLIST).length;
+    expect(await triesAMinuteLater()).toBe(tries);
+  });
+});
+
 test('no video plays without its record', async ({ app, network }) => {
   network.once(/GET \/video\/1031/, drop);
   await app.startCourse();

@@ -11,6 +11,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { close } from 'ionicons/icons';
 import { Modals } from './modals';
 
+const MAX_RELOADS = 4;
+const RELOAD_PAUSE_MS = 2000;
+
 /** Plays an HLS stream full screen. It is presented as a modal. */
 @Component({
   selector: 'app-video-player',
@@ -59,6 +62,7 @@ export class VideoPlayer {
       video.load();
     });
     if (video.canPlayType('application/vnd.apple.mpegurl')) {
+      this.reloadAfterErrors(video);
       video.src = this.url();
       return;
     }
@@ -74,6 +78,34 @@ export class VideoPlayer {
     });
     hls.loadSource(this.url());
     hls.attachMedia(video);
+  }
+
+  /** The web view's own HLS gives up at the first segment that it loses. hls.js retries by itself. */
+  private reloadAfterErrors(video: HTMLVideoElement): void {
+    let reloads = 0;
+    let position = 0;
+
+    video.addEventListener('error', () => {
+      if (++reloads > MAX_RELOADS) return;
+      // A reload that failed outright knows nothing of where the member was.
+      if (video.readyState > video.HAVE_NOTHING) {
+        position = video.currentTime;
+        video.defaultPlaybackRate = video.playbackRate;
+      }
+      // If the player closes meanwhile, the video has no source left to load.
+      setTimeout(() => {
+        video.load();
+      }, RELOAD_PAUSE_MS);
+    });
+    video.addEventListener('loadedmetadata', () => {
+      if (position > 0) video.currentTime = position;
+    });
+    // A reload plays on unless the member had paused. An error pauses the video too.
+    for (const type of ['play', 'pause']) {
+      video.addEventListener(type, () => {
+        if (!video.error) video.autoplay = !video.paused;
+      });
+    }
   }
 
   protected readonly logError = (cause: unknown): void => {
