@@ -18,10 +18,20 @@ import { Screen } from './screen';
         (back)="back.emit()"
       />
       @if (cover() === 'step') {
-        <app-protected-image top type="cover_course_step" [file]="course().cover_image()" />
+        <app-protected-image
+          top
+          type="cover_course_step"
+          [file]="course().cover_image()"
+          [pending]="!course().course_step()"
+        />
       }
       @if (cover() === 'bundle') {
-        <app-protected-image top type="cover_course" [file]="course().bundle_cover()" />
+        <app-protected-image
+          top
+          type="cover_course"
+          [file]="course().bundle_cover()"
+          [pending]="!course().category()"
+        />
       }
       <ng-content />
       <ng-content select="app-notice-bubbles" ngProjectAs="app-notice-bubbles" />

@@ -13,7 +13,12 @@ import { ProtectedImage } from './protected-image';
     <button type="button" class="icon-button" aria-label="戻る" (click)="back.emit()">
       <ion-icon [icon]="backIcon" aria-hidden="true" />
     </button>
-    <app-protected-image class="round" type="category" [file]="category()?.icon_round" />
+    <app-protected-image
+      class="round"
+      type="category"
+      [file]="category()?.icon_round"
+      [pending]="!category()"
+    />
     <h1 class="grow">
       <span class="heading">{{ title() }}</span>
       @if (subtitle()) {

@@ -5,8 +5,8 @@ import { NO_PERSON, SecurePersonPipe } from '../secure-person.pipe';
 import { NO_IMAGE, SecurePipe } from '../secure.pipe';
 
 /**
- * An image behind the API. It holds its place until the image is there, and stays blank while the
- * file name is still `undefined`, except for a person.
+ * An image behind the API. It holds its place until the image is there, and shows the fallback
+ * picture if it has no file name.
  */
 @Component({
   selector: 'app-protected-image',
@@ -25,7 +25,7 @@ import { NO_IMAGE, SecurePipe } from '../secure.pipe';
           (error)="undrawable.set(loaded)"
         />
       }
-    } @else if (isPerson() || file() !== undefined) {
+    } @else if (!pending()) {
       <img class="fallback" [src]="fallback()" [alt]="alt()" />
     }
   `,
@@ -34,6 +34,8 @@ export class ProtectedImage {
   readonly type = input.required<ImageType>();
   readonly file = input.required<Maybe<string>>();
   readonly alt = input('');
+  /** The record that names the file is still on its way. */
+  readonly pending = input(false);
 
   protected readonly isPerson = computed(() => ['member', 'teacher'].includes(this.type()));
   protected readonly fallback = computed(() => (this.isPerson() ? NO_PERSON : NO_IMAGE));
