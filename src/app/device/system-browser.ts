@@ -25,8 +25,7 @@ export class SystemBrowser {
       console.log('Refused to open an address that is not a web page.');
       return;
     }
-    await AppLauncher.openUrl({ url }).catch(() => {
-      console.log('The system browser could not be opened.');
-    });
+    const result = await AppLauncher.openUrl({ url }).catch(() => undefined);
+    if (!result?.completed) console.log('The system browser could not be opened.');
   }
 }
