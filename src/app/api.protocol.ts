@@ -57,10 +57,12 @@ export interface ApiRequest {
   path: string;
   credentials?: Credentials;
   body?: Record<string, string | null>;
+  /** Gives the request up, which makes it fail. */
+  signal?: AbortSignal;
 }
 
 export async function send<F extends Fields>(
-  { method, path, credentials, body }: ApiRequest,
+  { method, path, credentials, body, signal }: ApiRequest,
   fields: F,
 ): Promise<ApiResponse<F>> {
   const url = settings.apiLink + path;
@@ -74,7 +76,7 @@ export async function send<F extends Fields>(
 
   let request: Request;
   try {
-    request = new Request(url, { method, headers, body: body && JSON.stringify(body) });
+    request = new Request(url, { method, headers, body: body && JSON.stringify(body), signal });
   } catch {
     // The platform's own message would quote the header, token and all.
     return handleError('An error occurred:', `${method} ${url} could not be composed`);

@@ -228,10 +228,17 @@ export class ApiService {
   // Photo submissions and reviews
 
   /** Discards the photos that were uploaded for the step but not committed. */
-  async deleteReviewImageTemp(course_step_id: Id, course_member_id: Id, ...auth: Credentials) {
+  async deleteReviewImageTemp(
+    course_step_id: Id,
+    course_member_id: Id,
+    member_id: Id,
+    token: Text,
+    signal?: AbortSignal,
+  ) {
     return remove(
       path`/review/reviewimagetemp/${course_step_id}/coursememberid/${course_member_id}`,
-      auth,
+      [member_id, token],
+      signal,
     );
   }
 
@@ -253,11 +260,14 @@ export class ApiService {
     course_step_id: Id,
     course_member_id: Id,
     number: Id,
-    ...auth: Credentials
+    member_id: Id,
+    token: Text,
+    signal?: AbortSignal,
   ) {
     return remove(
       path`/review/reviewimagetemp/${course_step_id}/coursememberid/${course_member_id}/number/${number}`,
-      auth,
+      [member_id, token],
+      signal,
     );
   }
 
@@ -467,8 +477,8 @@ function get<T>(path: string, credentials: Credentials, data: Shape<T>) {
   return send({ method: 'GET', path, credentials }, { data });
 }
 
-function remove(path: string, credentials: Credentials) {
-  return send({ method: 'DELETE', path, credentials }, {});
+function remove(path: string, credentials: Credentials, signal?: AbortSignal) {
+  return send({ method: 'DELETE', path, credentials, signal }, {});
 }
 
 function post(path: string, credentials: Credentials | undefined, body: ApiRequest['body']) {

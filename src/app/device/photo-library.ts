@@ -40,7 +40,9 @@ function getPhoto() {
 }
 /* eslint-enable @typescript-eslint/no-deprecated */
 
-async function readOnPhone(path: string): Promise<PickedPhoto> {
+async function readOnPhone(location: string): Promise<PickedPhoto> {
+  // A cache-busting "?" and a number may follow the file's name.
+  const path = location.replace(/\?[^?/]*$/, '');
   const { data } = await Filesystem.readFile({ path });
   if (typeof data !== 'string' || data === '') throw new Error('The file is empty.');
   return { outcome: 'picked', dataUrl: `data:image/jpeg;base64,${data}` };

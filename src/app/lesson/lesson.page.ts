@@ -6,6 +6,8 @@ import { CourseScreen } from '../blocks/course-screen';
 import { Modals } from '../blocks/modals';
 import { NoticeBubbles } from '../blocks/notice-bubbles';
 import { VideoPlayer } from '../blocks/video-player';
+import { FirstTap } from '../first-tap';
+import { Latest } from '../latest';
 import { Loaded } from '../loaded';
 import { injectBack } from '../navigation/back-rule';
 import type { NavState } from '../navigation/nav-state';
@@ -13,6 +15,7 @@ import { NoticeRouter } from '../navigation/notice-routes';
 import { PATHS } from '../navigation/paths';
 import { injectIsShown, onArrival, onEntered } from '../navigation/screen-hooks';
 import { ScreenNavigator } from '../navigation/screen-navigator';
+import { PendingDeletes } from '../pending-deletes.service';
 import { sameId, SIZE_SHEET_COURSE_IDS, SPECIAL_COURSE_ID } from '../records/ids';
 import type {
   CourseStep,
@@ -44,9 +47,12 @@ export class LessonPage {
   private readonly navigator = inject(ScreenNavigator);
   private readonly notices = inject(NoticeRouter);
   private readonly modals = inject(Modals);
+  private readonly pendingDeletes = inject(PendingDeletes);
   private readonly isShown = injectIsShown();
   protected readonly back = injectBack(PATHS.curriculum);
   private readonly bubbles = viewChild.required(NoticeBubbles);
+  private readonly videoTap = new FirstTap();
+  private readonly plays = new Latest();
 
   private course_level?: number;
   protected readonly course = new CourseContext();
@@ -88,23 +94,29 @@ export class LessonPage {
   }
 
   protected async refresh(): Promise<void> {
+    this.videoTap.free();
     await this.course.getCourseData();
     void this.getMemberSizeButtonStatus();
     void this.getMemberSize();
-    void this.deleteReviewImageTemp();
+    // Discards what the member uploaded and then left without sending.
+    void this.pendingDeletes.send(this.step_id(), this.course.course_member_id());
     void this.getVideoList();
     void this.getCourseStepDetail();
     void this.bubbles().getNotice();
   }
 
-  protected async playVideo({ id, video_name }: Video): Promise<void> {
-    const { status } = await this.api.setVideoPlay(id, ...(await this.store.credentials()));
-    console.log('video play', status ?? '');
-    if (!this.isShown()) return;
-    const url = `${settings.videoLink}/output/hls/${video_name ?? ''}ja.m3u8`;
-    void this.modals.present(VideoPlayer, 'レッスン動画', { url });
-    void this.getCourseStepDetail();
-    void this.getVideoList();
+  protected playVideo({ id, video_name }: Video): Promise<void> {
+    return this.videoTap.serve(async () => {
+      const turn = this.plays.begin();
+      const { status } = await turn(this.api.setVideoPlay(id, ...(await this.store.credentials())));
+      console.log('video play', status ?? '');
+      if (!this.isShown()) return;
+      const url = `${settings.videoLink}/output/hls/${video_name ?? ''}ja.m3u8`;
+      const playing = this.modals.present(VideoPlayer, 'レッスン動画', { url });
+      void this.getCourseStepDetail();
+      void this.getVideoList();
+      await playing;
+    });
   }
 
   protected async openModalSmallQuestion(): Promise<void> {
@@ -173,12 +185,6 @@ export class LessonPage {
     if (!SIZE_SHEET_COURSE_IDS.some((id) => sameId(id, course_id))) return;
     const [member_id, token] = await this.store.credentials();
     await this.sizeSheet.load(this.api.getMemberSize(member_id, course_id, token));
-  }
-
-  /** Discards what the member uploaded and then left without sending. */
-  private async deleteReviewImageTemp(): Promise<void> {
-    const auth = await this.store.credentials();
-    await this.api.deleteReviewImageTemp(this.step_id(), this.course.course_member_id(), ...auth);
   }
 
   private async getVideoList(): Promise<void> {

@@ -1,7 +1,7 @@
 import { inject, Service } from '@angular/core';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { filter, map } from 'rxjs';
+import { filter, map, Subject } from 'rxjs';
 import { claimBackButton, leaveApp } from '../device/back-button';
 import { LocalStore } from '../store/local-store';
 import type { NavState } from './nav-state';
@@ -32,6 +32,9 @@ export class ScreenNavigator {
     map(({ url }) => url),
   );
 
+  /** Asks the screen on show to load afresh, and leaves open whatever is open over it. */
+  readonly reloads = new Subject<undefined>();
+
   constructor() {
     claimBackButton('stack', () =>
       FIRST_SCREENS.includes(this.currentPath) ? leaveApp : undefined,
@@ -61,6 +64,11 @@ export class ScreenNavigator {
       // The list takes the tab frame's place, or the frame would come back with the old course.
       replaceUrl: path === PATHS.course,
     });
+  }
+
+  /** Goes back to a screen beneath so quickly that the member does not see the one between. */
+  async skipBack(path: Path): Promise<void> {
+    await this.stack.navigateBack(path, { animated: false });
   }
 
   /** Shows a screen with no other left alive. */

@@ -4,6 +4,7 @@ import { ApiService } from '../api.service';
 import { CourseScreen } from '../blocks/course-screen';
 import { Modals } from '../blocks/modals';
 import { TextField } from '../blocks/text-field';
+import { FirstTap } from '../first-tap';
 import { Latest } from '../latest';
 import { Loaded } from '../loaded';
 import { ModalquestionPage } from '../modalquestion/modalquestion.page';
@@ -43,6 +44,7 @@ export class QuestionPage {
   protected readonly navigateBackward = injectBackRule(PATHS.course);
   private readonly searches = new Latest();
   private readonly openings = new Latest();
+  private readonly questionTap = new FirstTap();
 
   protected readonly course = new CourseContext();
   protected readonly tab = signal<Order>(POPULAR);
@@ -68,6 +70,7 @@ export class QuestionPage {
   }
 
   protected async refresh(): Promise<void> {
+    this.questionTap.free();
     void this.member.getUser();
     await this.course.getCourseData();
     await this.getLists();
@@ -85,15 +88,17 @@ export class QuestionPage {
     await this.course_questions.load(turn(this.requestBoard(course_id, ...auth)));
   }
 
-  protected async openModal(question: CourseQuestion): Promise<void> {
-    // The modal shows the stored question, so only the tap that stored it may open it.
-    const turn = this.openings.begin();
-    await this.store.write('course_question', question);
-    // Asking for the question is what marks it as read.
-    await turn(this.api.getCourseQuestionById(question.id, ...(await this.store.credentials())));
-    if (!this.isShown()) return;
-    await this.modals.present(ModalquestionPage, '質問と回答');
-    if (this.isShown()) await this.refresh();
+  protected openModal(question: CourseQuestion): Promise<void> {
+    return this.questionTap.serve(async () => {
+      // The modal shows the stored question, so only the tap that stored it may open it.
+      const turn = this.openings.begin();
+      await this.store.write('course_question', question);
+      // Asking for the question is what marks it as read.
+      await turn(this.api.getCourseQuestionById(question.id, ...(await this.store.credentials())));
+      if (!this.isShown()) return;
+      await this.modals.present(ModalquestionPage, '質問と回答');
+      if (this.isShown()) void this.refresh();
+    });
   }
 
   protected openQuestionDetail(question: Question): Promise<void> {

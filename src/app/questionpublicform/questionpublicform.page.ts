@@ -16,7 +16,7 @@ import { Loaded } from '../loaded';
 import { LoadingService } from '../loading.service';
 import { injectBack } from '../navigation/back-rule';
 import { PATHS } from '../navigation/paths';
-import { injectIsShown, onEntered } from '../navigation/screen-hooks';
+import { injectLeave, onEntered } from '../navigation/screen-hooks';
 import { sameId, type Id } from '../records/ids';
 import type { CourseStep } from '../records/records';
 import { numeric } from '../records/shape';
@@ -35,7 +35,7 @@ export class QuestionpublicformPage {
   private readonly loading = inject(LoadingService);
   private readonly alerts = inject(AlertService);
   private readonly library = inject(PhotoLibrary);
-  private readonly isShown = injectIsShown();
+  private readonly leave = injectLeave(PATHS.question);
   protected readonly back = injectBack(PATHS.question);
   private readonly choices = new Latest();
 
@@ -107,7 +107,7 @@ export class QuestionpublicformPage {
         this.question_text(),
         ...(await this.store.credentials()),
       );
-      if ((await isAccepted(request)) && this.isShown()) await this.back();
+      if (await isAccepted(request)) await this.leave();
     });
   }
 

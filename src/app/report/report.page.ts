@@ -12,7 +12,7 @@ import { LoadingService } from '../loading.service';
 import { followWithSwipe } from '../navigation/back-swipe';
 import type { NavState } from '../navigation/nav-state';
 import { PATHS } from '../navigation/paths';
-import { injectIsShown, onArrival } from '../navigation/screen-hooks';
+import { injectLeave, onArrival } from '../navigation/screen-hooks';
 import { ScreenNavigator } from '../navigation/screen-navigator';
 import { toJapaneseDate } from '../records/dates';
 import type { Report, Review } from '../records/records';
@@ -33,7 +33,7 @@ export class ReportPage {
   private readonly store = inject(LocalStore);
   private readonly navigator = inject(ScreenNavigator);
   private readonly loading = inject(LoadingService);
-  private readonly isShown = injectIsShown();
+  private readonly leave = injectLeave(PATHS.curriculum);
   protected readonly member = inject(MemberAccount);
 
   private opener: NavState = {};
@@ -76,8 +76,7 @@ export class ReportPage {
         this.member_comment(),
         ...auth,
       );
-      if ((await isAccepted(request)) && this.isShown())
-        await this.navigator.back(PATHS.curriculum);
+      if (await isAccepted(request)) await this.leave();
     });
   }
 

@@ -14,7 +14,8 @@ import { LoadingService } from '../loading.service';
 import { injectBack } from '../navigation/back-rule';
 import type { NavState } from '../navigation/nav-state';
 import { PATHS } from '../navigation/paths';
-import { injectIsShown, onArrival } from '../navigation/screen-hooks';
+import { injectLeave, onArrival } from '../navigation/screen-hooks';
+import { PendingDeletes } from '../pending-deletes.service';
 import { toJapaneseDate } from '../records/dates';
 import { sameId, SPECIAL_COURSE_ID } from '../records/ids';
 import type { Maybe } from '../records/shape';
@@ -37,9 +38,9 @@ export class SubmissionvideoPage {
   private readonly loading = inject(LoadingService);
   private readonly alerts = inject(AlertService);
   private readonly library = inject(PhotoLibrary);
-  private readonly isShown = injectIsShown();
+  private readonly pendingDeletes = inject(PendingDeletes);
+  private readonly leave = injectLeave(PATHS.lesson);
   protected readonly back = injectBack(PATHS.lesson);
-  private readonly pendingDelete: Promise<unknown>[] = [];
 
   protected readonly course = new CourseContext();
   private readonly state = signal<NavState>({});
@@ -80,12 +81,7 @@ export class SubmissionvideoPage {
       const photo = await this.library.pick();
       if (photo.outcome !== 'picked') return photo.outcome === 'unreadable';
       this.hold(x, photo.dataUrl);
-      // The server files uploads by position, so a delete still on its way would remove the new photo.
-      await this.pendingDelete[x];
-      const { step, member, auth } = await this.owner();
-      const file = base64Of(photo.dataUrl);
-      if (await isAccepted(this.api.postReviewImageTemp(step, member, file, x + 1, ...auth)))
-        return false;
+      if (await this.upload(x, photo.dataUrl)) return false;
       this.hold(x, undefined);
       return true;
     });
@@ -94,10 +90,11 @@ export class SubmissionvideoPage {
 
   protected deleteImage(x: number): void {
     this.hold(x, undefined);
-    this.pendingDelete[x] = Promise.allSettled([
-      this.pendingDelete[x],
-      this.deleteReviewImageTemp(x),
-    ]);
+    void this.pendingDeletes.send(
+      this.state().course_step_id,
+      this.course.course_member_id(),
+      x + 1,
+    );
   }
 
   protected async submitReview(): Promise<void> {
@@ -115,7 +112,7 @@ export class SubmissionvideoPage {
         ...auth,
       );
       console.log(message ?? '');
-      if (status !== 'failed' && this.isShown()) await this.back();
+      if (status !== 'failed') await this.leave();
       return status === 'failed';
     });
     if (!isRefused) return;
@@ -126,13 +123,15 @@ export class SubmissionvideoPage {
   private async validateReview(turn: Turn): Promise<void> {
     const { step, member, slot, auth } = await this.owner();
     const { report_validation } = await turn(this.api.validateReview(member, step, slot, ...auth));
-    if (!report_validation && this.isShown()) await this.back();
+    if (!report_validation) await this.leave();
   }
 
-  private async deleteReviewImageTemp(x: number): Promise<void> {
+  /** Says whether the server holds the photo. */
+  private async upload(x: number, dataUrl: string): Promise<boolean> {
     const { step, member, auth } = await this.owner();
-    const { status } = await this.api.deleteReviewImageTempByNumber(step, member, x + 1, ...auth);
-    console.log('photo deleted', status ?? '');
+    if (!(await this.pendingDeletes.settled(step, member))) return false;
+    const file = base64Of(dataUrl);
+    return isAccepted(this.api.postReviewImageTemp(step, member, file, x + 1, ...auth));
   }
 
   /** What every request of this screen is about. */
