@@ -8,6 +8,13 @@ const UPLOAD = /POST \/review\/split/;
 const DELETE_ALL = /DELETE .*coursememberid\/\d+$/;
 const DELETE_ONE = /DELETE .*\/number\/\d$/;
 
+// Chromium's cache would make a repeated request queue behind the one that is held back.
+test.beforeEach(async ({ page }) => {
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Network.enable');
+  await devtools.send('Network.setCacheDisabled', { cacheDisabled: true });
+});
+
 /** Does not wait for the upload. */
 async function pick(app: App, phone: Phone, label: string): Promise<void> {
   phone.gallery.push(await photo(label));

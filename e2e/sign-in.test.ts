@@ -89,8 +89,8 @@ test('the course context survives a sign-out, but not the sign-in of another mem
   await app.menu('ログアウト');
   await app.signIn(SECOND_LOGIN);
   await expect(app.text('鈴木 みどりさん')).toBeVisible();
-  const context = ['category', 'course_member', 'course_member_id', 'course_step', 'bundle_cover'];
-  expect(context.map((key) => phone.stored(key))).toEqual([null, null, null, null, null]);
+  const context = ['category', 'course_category', 'course_member', 'course_step', 'bundle_cover'];
+  expect([...context, 'course_member_id'].filter((key) => phone.stored(key))).toEqual([]);
   expect(phone.stored('course1member123')).toBe('viewed');
 });
 
