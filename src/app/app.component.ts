@@ -7,6 +7,7 @@ import { SideMenu } from './blocks/side-menu';
 import { DeviceFacts } from './device/device-facts';
 import { SystemChrome } from './device/system-chrome';
 import { PATHS } from './navigation/paths';
+import { PreloadAfterFirstScreen } from './navigation/preloading';
 import { ScreenNavigator } from './navigation/screen-navigator';
 import { LocalStore } from './store/local-store';
 
@@ -26,6 +27,7 @@ export class AppComponent {
   private readonly device = inject(DeviceFacts);
   private readonly store = inject(LocalStore);
   private readonly navigator = inject(ScreenNavigator);
+  private readonly preloading = inject(PreloadAfterFirstScreen);
   private readonly push = inject(AppPush);
 
   constructor() {
@@ -42,6 +44,7 @@ export class AppComponent {
       this.storeVersion('os_version', this.device.osVersion()),
     ]);
     await this.setRootPage();
+    this.preloading.begin();
     // Only now, so that a push that started the app opens its screen over the home screen.
     await this.push.initPushNotification();
   }

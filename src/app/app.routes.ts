@@ -1,11 +1,9 @@
 import type { Routes } from '@angular/router';
+import { LoginPage } from './login/login.page';
 
 export const routes: Routes = [
-  {
-    path: '',
-    pathMatch: 'full',
-    loadComponent: async () => (await import('./login/login.page')).LoginPage,
-  },
+  // Every start opens on this screen, so it comes with the first bundle.
+  { path: '', pathMatch: 'full', component: LoginPage },
   { path: 'home', loadComponent: async () => (await import('./home/home.page')).HomePage },
   { path: 'course', loadComponent: async () => (await import('./course/course.page')).CoursePage },
   { path: 'tabs', loadChildren: async () => (await import('./tabs/tabs.routes')).routes },
