@@ -54,6 +54,8 @@ export default defineConfig(
     rules: { '@angular-eslint/template/eqeqeq': ['error', { allowNullOrUndefined: true }] },
   },
   forbidImports('src/**/*.ts', [PLUGINS, OUTSIDE, SCREENS]),
+  // The route tree has the login screen in the first bundle.
+  forbidImports('src/app/app.routes.ts', [PLUGINS, OUTSIDE]),
   LAYERS.map(({ files, usesPlugins }, index) => {
     const above = ['\\.page$', ...LAYERS.slice(0, index).map(({ imported }) => imported)];
     const upwards = { regex: above.join('|'), message: 'Imports run down the layers.' };

@@ -1,13 +1,8 @@
-// Prints each figure beside its target, and fails on a miss. Times are taken inside the page.
+// Fails on counts, sizes and ratios. Times depend on the machine, so they are only printed.
 import { readFileSync } from 'node:fs';
-import { setTimeout as sleep } from 'node:timers/promises';
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { byId } from '../demo/school.ts';
 import { expect, photo, test } from './support/fixtures.ts';
-
-const LATENCY = 300;
-/** How long a screen takes to slide in on Android. */
-const TRANSITION = 280;
 
 let devtools: CDPSession;
 test.beforeEach(async ({ page }) => {
@@ -58,21 +53,60 @@ test('script and style before the sign-in form', async ({ app, page }) => {
     .filter(({ name, responseEnd }) => /\.(js|css)$/.test(name) && responseEnd <= shown)
     .map(({ name }) => readFileSync(`.demo/www${new URL(name).pathname}`));
   const all = Buffer.concat(loaded);
-  report('kB of script and style before the sign-in form', all.length / 1000, 800);
+  report('kB of script and style before the sign-in form', all.length / 1000, 650);
+  console.log(`The sign-in form: ${Math.round(shown)} ms`);
   // A word of the player, of the viewer and of MD5.
   const deferred = ['hlsManifestParsed', 'pswp__img', '1732584193'];
   expect(deferred.filter((word) => all.includes(word))).toEqual([]);
 });
 
 test('round trips from a tap to the content', async ({ app, network, page, phone }) => {
+  const steps = [
+    ['course', app.button('刺しゅうの詳細'), 'app-course li', 1],
+    ['curriculum', app.button('入門科'), 'app-curriculum section', 2],
+    ['lesson', app.button('動画', app.card(1)), 'app-video-row', 1],
+  ] as const;
   phone.preferences.set('course1member123', '"viewed"');
   await app.signIn();
-  network.interfere(/./, async (pass) => {
-    await sleep(LATENCY);
-    return pass();
-  });
 
-  const measure = async (button: Locator, screen: string, content: string) => {
+  const held: (() => void)[] = [];
+  const releaseWave = () => {
+    for (const release of held.splice(0)) release();
+  };
+  // On its way to a request the app may be waiting for the store.
+  const storeCalls = () => ['get', 'set'].flatMap((call) => phone.callsOf(`Preferences.${call}`));
+  const untilOnlyRepliesAreMissing = () =>
+    expect(async () => {
+      const before = storeCalls().length;
+      await app.settle(() => held.length);
+      expect(storeCalls()).toHaveLength(before);
+    }).toPass();
+
+  for (const [screen, button, content, allowed] of steps) {
+    await expect(button).toBeVisible();
+    await app.settle();
+    const stopHolding = network.interfere(/^\w+ \/(?!file)/, async (pass) => {
+      await new Promise<void>((release) => held.push(release));
+      return pass();
+    });
+    await app.tap(button);
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    let trips = 0;
+    await untilOnlyRepliesAreMissing();
+    while (held.length > 0 && (await page.locator(content).count()) === 0) {
+      releaseWave();
+      trips++;
+      await untilOnlyRepliesAreMissing();
+    }
+    await expect(page.locator(content).first()).toBeVisible();
+    report(`Round trips to the ${screen}`, trips, allowed);
+    stopHolding();
+    releaseWave();
+    await app.shows(screen);
+  }
+
+  await phone.restart();
+  for (const [screen, button, content] of steps) {
     await expect(button).toBeVisible();
     await app.settle();
     const [tapped, shown] = await Promise.all([
@@ -80,34 +114,8 @@ test('round trips from a tap to the content', async ({ app, network, page, phone
       page.evaluate(drawn, [content, 1] as [string, number]),
       app.tap(button),
     ]);
-    // Only now, since looking for the screen costs the page time of its own.
+    console.log(`The ${screen}, with replies at once: ${Math.round(shown - tapped)} ms`);
     await app.shows(screen);
-
-    // The longest chain of requests in which each began only after the one before had ended.
-    const requests = (await resources(page)).filter(
-      ({ name, responseEnd }) => /\/api\/(?!file)/.test(name) && responseEnd <= shown,
-    );
-    const tripsAfter = (time: number): number => {
-      const later = requests.filter(({ startTime }) => startTime >= time);
-      return Math.max(0, ...later.map(({ responseEnd }) => 1 + tripsAfter(responseEnd)));
-    };
-    const trips = tripsAfter(tapped);
-    return { screen, trips, own: shown - tapped - trips * LATENCY };
-  };
-
-  const samples = [];
-  for (let start = 0; start < 5; start++) {
-    await phone.restart();
-    samples.push(
-      await measure(app.button('刺しゅうの詳細'), 'course', 'app-course li'),
-      await measure(app.button('入門科'), 'curriculum', 'app-curriculum section'),
-      await measure(app.button('動画', app.card(1)), 'lesson', 'app-video-row'),
-    );
-  }
-  for (const [screen, allowed] of Object.entries({ course: 1, curriculum: 2, lesson: 1 })) {
-    const taken = samples.filter((sample) => sample.screen === screen);
-    report(`Round trips to the ${screen}`, Math.max(...taken.map(({ trips }) => trips)), allowed);
-    report('  median ms that the app adds', median(taken.map(({ own }) => own)), TRANSITION);
   }
 });
 

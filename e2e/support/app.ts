@@ -33,11 +33,11 @@ export class App {
     });
   }
 
-  /** Waits until every reply has been drawn and has led to no further request. */
-  async settle(): Promise<void> {
+  /** Waits until every reply has been drawn and has led to no further request, but for `held`. */
+  async settle(held = () => 0): Promise<void> {
     await expect(async () => {
       const before = this.requestCount;
-      expect([...this.pending].map((request) => request.url())).toEqual([]);
+      expect([...this.pending].map((request) => request.url())).toHaveLength(held());
       await this.page.evaluate(async () => {
         for (let frame = 0; frame < 3; frame++) await new Promise(requestAnimationFrame);
       });

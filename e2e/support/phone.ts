@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
 import sharp from 'sharp';
+import config from '../../capacitor.config.ts';
 import type { Network } from './network.ts';
 
 export const REGISTRATION_ID = 'registration-id-of-this-phone';
@@ -40,6 +41,9 @@ function fail(message: string, code?: string): never {
 export class Phone {
   appVersion: string | undefined = '1.0.0';
   allowsStorage = true;
+  hasOldWebView = false;
+  showsSplash = false;
+  private splashTimer?: NodeJS.Timeout;
   /** What the member picks next. With nothing here, they cancel. */
   readonly gallery: (Buffer | 'unreadable' | 'no picker')[] = [];
 
@@ -65,7 +69,7 @@ export class Phone {
     },
     Device: { getInfo: () => ({ osVersion: '14' }) },
     StatusBar: { setStyle: () => ({}) },
-    SplashScreen: { hide: () => ({}) },
+    SplashScreen: { hide: () => void (this.showsSplash = false) },
     Preferences: {
       get: ({ key }) => ({ value: this.preferences.get(key) ?? null }),
       set: ({ key, value }) => void this.preferences.set(key, value),
@@ -173,7 +177,17 @@ export class Phone {
   async recreate(): Promise<void> {
     this.listeners.clear();
     if (this.launchTap) await this.emit('pushNotificationActionPerformed', this.launchTap);
-    await this.page.goto('/');
+    const { errorPath } = config.server;
+    this.showSplash();
+    await this.page.goto(this.hasOldWebView ? errorPath : '/');
+  }
+
+  private showSplash(): void {
+    const { launchAutoHide, launchShowDuration } = config.plugins.SplashScreen;
+    clearTimeout(this.splashTimer);
+    this.showsSplash = true;
+    if (launchAutoHide as boolean)
+      this.splashTimer = setTimeout(() => (this.showsSplash = false), launchShowDuration).unref();
   }
 
   private newMessageId(): string {

@@ -16,7 +16,9 @@ import { LocalStore } from './store/local-store';
   imports: [IonApp, IonRouterOutlet, SideMenu],
   template: `
     <ion-app>
-      <app-side-menu contentId="content" />
+      @defer (on idle) {
+        <app-side-menu contentId="content" />
+      }
       <ion-router-outlet id="content" />
     </ion-app>
   `,
@@ -54,7 +56,7 @@ export class AppComponent {
   }
 
   private async setRootPage(): Promise<void> {
-    const isLogin = await this.store.read('isLogin');
+    const isLogin = await this.store.isSignedIn();
     await this.navigator.startAt(isLogin ? PATHS.home : PATHS.login);
   }
 }

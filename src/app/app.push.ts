@@ -58,7 +58,7 @@ export class AppPush {
   }
 
   private async setRootPagePushNotif({ additionalData }: PushPayload): Promise<void> {
-    const route = pushRoute(additionalData, (await this.store.read('isLogin')) === true);
+    const route = pushRoute(additionalData, await this.store.isSignedIn());
     if (route.to === 'notice') return this.notices.openDetailNotice(route.notice, { push: true });
     if (route.reportsArchive && additionalData.id) void this.sendPushArchive(additionalData.id);
     return route.to === 'web'

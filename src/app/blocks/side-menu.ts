@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { create, folder, logOut, mail, school } from 'ionicons/icons';
+import { PATHS } from '../navigation/paths';
 import { ScreenNavigator } from '../navigation/screen-navigator';
 import { WebPages } from '../web-pages.service';
 
@@ -15,6 +16,8 @@ import { WebPages } from '../web-pages.service';
       side="end"
       type="reveal"
       aria-label="メニュー"
+      [swipeGesture]="false"
+      [disabled]="startsDisabled"
       [contentId]="contentId()"
       (ionDidOpen)="closesOnceOpen && menu.close()"
       (ionWillOpen)="closesOnceOpen = false"
@@ -48,6 +51,9 @@ export class SideMenu {
     { icon: folder, text: 'ZelkoraHP', run: () => this.web.openZelkoraOrg() },
     { icon: logOut, text: 'ログアウト', run: () => this.navigator.logout() },
   ];
+
+  /** The menu loads after the first screen, too late for the login screen to switch it off. */
+  protected readonly startsDisabled = this.navigator.currentPath === PATHS.login;
 
   /** While it slides open, the menu ignores a request to close. */
   protected closesOnceOpen = false;

@@ -1,9 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { lockClosedOutline, personOutline } from 'ionicons/icons';
 import { AlertService } from '../alert.service';
 import { ApiService } from '../api.service';
 import { TextField } from '../blocks/text-field';
@@ -18,7 +16,7 @@ const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
 
 @Component({
   selector: 'app-login',
-  imports: [IonContent, IonIcon, TextField, TranslatePipe],
+  imports: [IonContent, TextField, TranslatePipe],
   templateUrl: './login.page.html',
   styleUrl: './login.page.css',
 })
@@ -31,7 +29,6 @@ export class LoginPage {
   private readonly menu = inject(MenuController);
   protected readonly web = inject(WebPages);
 
-  protected readonly icons = { personOutline, lockClosedOutline };
   protected readonly loginCredentials = { email: signal(''), password: signal('') };
   protected readonly version = signal<string | undefined>(undefined);
   protected readonly isValid = computed(

@@ -89,6 +89,11 @@ export class LocalStore {
     return Promise.all([this.read('id'), this.read('token')]);
   }
 
+  /** A restored iPhone has the flag without the token, since its keychain entry stays behind. */
+  async isSignedIn(): Promise<boolean> {
+    return (await this.read('isLogin')) === true && Boolean(await this.read('token'));
+  }
+
   private inTurn<T>(operation: () => Promise<T>): Promise<T> {
     const result = this.queue.then(operation);
     this.queue = result.catch(() => undefined);
