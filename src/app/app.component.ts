@@ -17,7 +17,7 @@ import { LocalStore } from './store/local-store';
   template: `
     <ion-app>
       @defer (on idle) {
-        <app-side-menu contentId="content" />
+        <app-side-menu />
       }
       <ion-router-outlet id="content" />
     </ion-app>

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -18,7 +18,7 @@ import { WebPages } from '../web-pages.service';
       aria-label="メニュー"
       [swipeGesture]="false"
       [disabled]="startsDisabled"
-      [contentId]="contentId()"
+      contentId="content"
       (ionDidOpen)="closesOnceOpen && menu.close()"
       (ionWillOpen)="closesOnceOpen = false"
     >
@@ -37,8 +37,6 @@ import { WebPages } from '../web-pages.service';
   `,
 })
 export class SideMenu {
-  readonly contentId = input.required<string>();
-
   private readonly web = inject(WebPages);
   private readonly navigator = inject(ScreenNavigator);
   protected readonly menu = inject(MenuController);
