@@ -60,7 +60,7 @@ test('script and style before the sign-in form', async ({ app, page }) => {
   expect(deferred.filter((word) => all.includes(word))).toEqual([]);
 });
 
-test('round trips from a tap to the content', async ({ app, network, page, phone }) => {
+test('round trips from a tap to the content', async ({ app, page, phone }) => {
   const steps = [
     ['course', app.button('刺しゅうの詳細'), 'app-course li', 1],
     ['curriculum', app.button('入門科'), 'app-curriculum section', 2],
@@ -80,14 +80,16 @@ test('round trips from a tap to the content', async ({ app, network, page, phone
       const before = storeCalls().length;
       await app.settle(() => held.length);
       expect(storeCalls()).toHaveLength(before);
-    }).toPass();
+    }).toPass({ timeout: 30_000 });
 
   for (const [screen, button, content, allowed] of steps) {
     await expect(button).toBeVisible();
     await app.settle();
-    const stopHolding = network.interfere(/^\w+ \/(?!file)/, async (pass) => {
-      await new Promise<void>((release) => held.push(release));
-      return pass();
+    let isHolding = true;
+    // Held in the browser: at the server, a wave could be no wider than Chromium's six connections.
+    await page.route(/\/api\/(?!file)/, (route) => {
+      if (isHolding) held.push(() => void route.continue());
+      else void route.continue();
     });
     await app.tap(button);
     await expect.poll(() => held.length).toBeGreaterThan(0);
@@ -100,9 +102,11 @@ test('round trips from a tap to the content', async ({ app, network, page, phone
     }
     await expect(page.locator(content).first()).toBeVisible();
     report(`Round trips to the ${screen}`, trips, allowed);
-    stopHolding();
+    isHolding = false;
     releaseWave();
     await app.shows(screen);
+    await app.settle();
+    await page.unrouteAll();
   }
 
   await phone.restart();
